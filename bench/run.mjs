@@ -1,0 +1,32 @@
+// npm run bench: measures each target on the built app and prints measured / target side by side.
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import { firstScriptSize } from './firstScript.mjs';
+import { longestTaskDuringScan } from './scan.mjs';
+
+const found = findChromium();
+if (!found.path) throw new Error(`No chromium: ${found.problem}`);
+
+const rows = [];
+const size = firstScriptSize('dist');
+rows.push(['home first script (gzip)', size.totalGzipBytes / 1024, 250, 'kB']);
+
+const server = await preview({ preview: { host: '127.0.0.1', port: 4174, strictPort: true } });
+const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+let scanMs = 0;
+try {
+  const scan = await longestTaskDuringScan(browser, 'http://127.0.0.1:4174/', 10_000);
+  rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
+  scanMs = scan.scanMs;
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}
+
+console.log('measure'.padEnd(48), 'measured'.padStart(12), 'target'.padStart(10), 'ratio'.padStart(7));
+for (const [name, measured, target, unit] of rows) {
+  console.log(name.padEnd(48), `${measured.toFixed(1)} ${unit}`.padStart(12), `${target} ${unit}`.padStart(10), (measured / target).toFixed(2).padStart(7));
+}
+for (const file of size.files) console.log(`  first script: ${file.name} ${(file.gzipBytes / 1024).toFixed(1)} kB gzip`);
+console.log(`  the scan of 10,000 files took ${scanMs.toFixed(0)} ms in all`);

@@ -1,0 +1,167 @@
+import { expect, test } from './support/app';
+import { drag } from './support/gestures';
+import { solidPng } from './support/images';
+import { seedStorage } from './support/storage';
+
+const grantDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog').filter({ hasText: 'Allow Lumeno to use your photos?' });
+
+test.describe('first start', () => {
+  test('shows the home screen in English and asks for photos', async ({ page }) => {
+    await page.goto('./');
+    await expect(page).toHaveTitle('Photo Editor - Lumeno Pro');
+    await expect(grantDialog(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await expect(grantDialog(page)).toBeHidden();
+
+    for (const name of ['Photo', 'Collage', 'Camera']) await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NEW' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'POPULAR' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Lumeno' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lumeno.pref.a_l'))).toBe('en_Us');
+    await page.screenshot({ path: 'test-results/home.png' });
+
+    // Refused: the gallery grid gets an empty list.
+    await page.getByRole('button', { name: 'Photo' }).click();
+    await expect(page.getByRole('list', { name: 'Local images' }).getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('pictures picked in the photo dialog are copied in, shown, and still there after a reload', async ({ page }) => {
+    await page.goto('./');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose photos' }).click();
+    await (await chooser).setFiles([
+      { name: 'beach.png', mimeType: 'image/png', buffer: solidPng(8, 8, [0, 120, 255, 255]) },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    ]);
+    await expect(grantDialog(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Photo' }).click();
+    const list = page.getByRole('list', { name: 'Local images' });
+    await expect(list.getByRole('listitem')).toHaveText(['/storage/emulated/0/Pictures/Selected/beach.png']);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+    await expect(grantDialog(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Photo' }).click();
+    await expect(list.getByRole('listitem')).toHaveText(['/storage/emulated/0/Pictures/Selected/beach.png']);
+  });
+});
+
+test('the scan keeps the local images of the storage and hands them to the gallery and the collage', async ({ page }) => {
+  const root = '/storage/emulated/0';
+  const kept = [`${root}/DCIM/Camera/IMG_20200101_101010.jpg`, `${root}/Pictures/x.gif`];
+  const left = [
+    `${root}/DCIM/Camera/IMG_1.JPG`,
+    `${root}/Pictures/a.b/c.png`,
+    `${root}/Pictures/.thumbnails/x.jpg`,
+    `${root}/Android/media/x.jpg`,
+    `${root}/Pictures/android/x.gif`,
+    `${root}/Download/photo.webp`,
+  ];
+  await seedStorage(page, [...kept, ...left].map((path) => ({ path })), { grantPhotos: true });
+  await page.goto('./');
+  await expect(grantDialog(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Photo' }).click();
+  const items = page.getByRole('list', { name: 'Local images' }).getByRole('listitem');
+  await expect(items).toHaveCount(kept.length);
+  expect((await items.allTextContents()).sort()).toEqual([...kept].sort());
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Collage' }).click();
+  await expect(page.getByRole('list', { name: 'Local images' }).getByRole('listitem')).toHaveCount(kept.length);
+});
+
+test('a stored Hindi shows the keys, since Hindi texts are not in the catalogue yet', async ({ page }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.evaluate(() => localStorage.setItem('lumeno.pref.a_l', 'hi_In'));
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'photo_' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'new_' })).toBeVisible();
+});
+
+test.describe('navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, [], { grantPhotos: true });
+    await page.goto('./');
+  });
+
+  test('the settings icon opens the settings page; the back gesture and the back arrow return home', async ({ page }) => {
+    await page.getByRole('button', { name: 'settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'settings' }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+  });
+
+  test('a reload returns to the home screen', async ({ page }) => {
+    await page.getByRole('button', { name: 'Collage' }).click();
+    await expect(page.getByRole('heading', { name: 'Collage' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Collage' })).toHaveCount(0);
+  });
+
+  test('a camera photo opens the editor under its own file name; a cancelled camera changes nothing', async ({ page }) => {
+    const cancelled = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    await (await cancelled).setFiles([]);
+    await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    const camera = await chooser;
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await camera.setFiles({ name: 'IMG_20261221_101010.png', mimeType: 'image/png', buffer: solidPng(40, 30, [255, 0, 0, 255]) });
+    await expect(page.getByRole('heading', { name: 'IMG_20261221_101010.png' })).toBeVisible();
+  });
+});
+
+test('the NEW carousel turns every 5 seconds while home is on top, and swipes back from page 1 to page 4', async ({ page }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.goto('./');
+  const carousel = page.getByRole('region', { name: 'NEW' });
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 7000 });
+
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { from: { x: box.x + 40, y }, to: { x: box.x + box.width - 20, y }, steps: 8 });
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  await drag(page, { from: { x: box.x + 40, y }, to: { x: box.x + box.width - 20, y }, steps: 8 });
+  await expect(carousel).toHaveAttribute('data-page', '3');
+
+  // Covered by another screen, it stops turning.
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.waitForTimeout(5600);
+  await page.goBack();
+  await expect(carousel).toHaveAttribute('data-page', '3');
+});
+
+test.describe('settings problems', () => {
+  test.describe('missing', () => {
+    test.use({ settings: null });
+    test('a missing settings file shows what is missing', async ({ page }) => {
+      await page.goto('./');
+      await expect(page.getByRole('alert')).toContainText('The settings file assets/.env is missing.');
+    });
+  });
+  test.describe('empty', () => {
+    test.use({ settings: '\n' });
+    test('an empty settings file shows that it is empty', async ({ page }) => {
+      await page.goto('./');
+      await expect(page.getByRole('alert')).toContainText('The settings file assets/.env is empty.');
+    });
+  });
+});
+
+test('the page does not zoom or pull to refresh', async ({ page }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.goto('./');
+  expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('viewport-fit=cover');
+  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+  expect(await page.getByRole('region', { name: 'NEW' }).evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
+});

@@ -1,0 +1,20 @@
+import { expect, test } from './support/app';
+import { seedStorage } from './support/storage';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('once installed, the app reloads offline to its home screen', async ({ page, context }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Lumeno' })).toHaveJSProperty('complete', true);
+  expect(await page.getByRole('img', { name: 'Lumeno' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});

@@ -1,0 +1,3 @@
+export function findChromium(
+  env?: NodeJS.ProcessEnv,
+): { path: string } | { path: undefined; problem: string };

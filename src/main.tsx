@@ -1,0 +1,54 @@
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { registerSW } from 'virtual:pwa-register';
+import { startAds } from './platform/ads/ads';
+import { webConnectivity } from './platform/connectivity';
+import { RouteStack, bindHistory } from './platform/navigator';
+import { webImagePicker } from './platform/picker';
+import { localStoragePrefs } from './platform/prefs';
+import { installSettings, loadSettings } from './platform/settings/settings';
+import { opfsStorage } from './platform/storage';
+import { HomePage_ } from './shell/homePage/HomePage_';
+import { MyApp } from './shell/main/MyApp';
+import { StartFailure } from './shell/main/StartFailure';
+import { installStartValues } from './shell/main/appValues';
+import { volumeRootOf } from './shell/main/volumeRoot';
+import './global.css';
+
+class StartError extends Error {}
+
+/** The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    installSettings(await loadSettings().catch((error: Error) => Promise.reject(new StartError(error.message))));
+
+    const storage = opfsStorage();
+    const directories = await storage.externalStorageDirectories().catch(() => {
+      throw new StartError('This browser gives the app no storage for photos. Private browsing can turn it off.');
+    });
+    if (directories.length === 0) throw new StartError('No storage directory is available on this device.');
+
+    installStartValues({ storageRoot: volumeRootOf(directories[0]), prefs: localStoragePrefs() });
+
+    lockPortrait();
+    startAds();
+    registerSW({ immediate: true });
+
+    const stack = new RouteStack<ReactNode>();
+    void stack.push(<HomePage_ />);
+    bindHistory(stack);
+    root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} />);
+  } catch (error) {
+    if (!(error instanceof StartError)) throw error;
+    root.render(<StartFailure reason={error.message} />);
+  }
+}
+
+/** Portrait only; browsers grant the lock only to installed or full-screen apps, and nobody waits for the answer. */
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation.lock?.('portrait').catch(() => undefined);
+}
+
+void main();

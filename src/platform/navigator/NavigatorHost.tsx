@@ -1,0 +1,50 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
+import { isRouteVisible, type Route, type RouteStack } from './routeStack';
+import './navigator.css';
+
+/** Draws every route of the stack; lower routes stay mounted so their state survives. */
+export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
+  const routes = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.routes,
+  );
+  const navigator = useMemo(() => navigatorOver(stack), [stack]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          isTop={index === routes.length - 1}
+          visible={isRouteVisible(routes, index)}
+          onBarrier={() => stack.top === route && stack.pop()}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer(props: { route: Route<ReactNode>; isTop: boolean; visible: boolean; onBarrier: () => void }) {
+  const { route, isTop, visible, onBarrier } = props;
+  const info = useMemo(() => ({ id: route.id, kind: route.kind, isTop }), [route.id, route.kind, isTop]);
+  const modal = route.kind === 'sheet' || route.kind === 'dialog';
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        className={`route route-${route.kind}`}
+        hidden={!visible}
+        inert={!isTop}
+        onClick={modal ? (event) => event.target === event.currentTarget && onBarrier() : undefined}
+      >
+        {modal ? (
+          <div className={`route-${route.kind}-body`} role="dialog" aria-modal="true">
+            {route.view}
+          </div>
+        ) : (
+          route.view
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+}

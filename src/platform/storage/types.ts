@@ -1,0 +1,19 @@
+/** Android-like absolute paths ("/storage/emulated/0/DCIM/Camera/a.jpg") over the browser's private file system. */
+export interface Storage {
+  /** The app's own external folders, one per volume, first volume first ("/storage/emulated/0/Android/data/<app id>/files"). */
+  externalStorageDirectories(): Promise<string[]>;
+  /** The temporary folder ("/data/user/0/<app id>/cache"). */
+  temporaryDirectory(): Promise<string>;
+  /**
+   * Walks the tree below `root` and reports every entry (folders and files) as a full path, in listing order.
+   * Entries come in batches so a caller can show paths while the walk goes on; a folder that cannot be read is
+   * reported through `onError` and skipped, the walk goes on. Yields to the event loop between batches.
+   */
+  walk(root: string, onBatch: (paths: string[]) => void, onError?: (path: string, error: unknown) => void): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Creates missing folders on the way. */
+  writeFile(path: string, bytes: Uint8Array | Blob): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Size in bytes of a file, or undefined when there is none. */
+  fileSize(path: string): Promise<number | undefined>;
+}

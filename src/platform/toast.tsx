@@ -1,0 +1,44 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import './toast.css';
+
+interface ToastMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+let current: ToastMessage | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+/** Shows a short message at the bottom of the screen, replacing any message still shown. */
+export function showToast(text: string): void {
+  current = { id: nextId++, text };
+  listeners.forEach((listener) => listener());
+}
+
+function dismiss(id: number): void {
+  if (current?.id !== id) return;
+  current = null;
+  listeners.forEach((listener) => listener());
+}
+
+export function ToastHost() {
+  const message = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => current,
+  );
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => dismiss(message.id), 3500);
+    return () => clearTimeout(timer);
+  }, [message]);
+  if (!message) return null;
+  return (
+    <div className="toast" role="status" key={message.id}>
+      {message.text}
+    </div>
+  );
+}

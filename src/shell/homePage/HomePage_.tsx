@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { useServices } from '../../platform/services';
+import { requestPhotoGrant } from '../../platform/photoGrant/requestPhotoGrant';
+import { useLocaleSwitch } from '../main/I18n';
+import { prefs, storageRoot } from '../main/appValues';
+import { setIsOnline } from '../main/isOnline';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeTiles } from './HomeTiles';
+import { NewBlock } from './NewBlock';
+import { PopularBlock } from './PopularBlock';
+import { LocalImages } from './localImages';
+import { ck_v, followConnectivity, getlan, getlocalimages } from './homeStart';
+import './homePage.css';
+
+/** The first route, for the whole run: follows connectivity, applies the language and scans for local images. */
+export function HomePage_() {
+  const navigator = useNavigator();
+  const services = useServices();
+  const setLocale = useLocaleSwitch();
+  const localImages = useRef(new LocalImages()).current;
+
+  useEffect(() => {
+    const subscription2 = followConnectivity(services.connectivity, setIsOnline);
+    void ck_v(prefs()).then(() => getlan(prefs(), setLocale));
+    void getlocalimages({
+      grant: () => requestPhotoGrant(navigator, services.storage),
+      storage: services.storage,
+      root: storageRoot(),
+      images: localImages,
+    });
+    return subscription2;
+  }, [services, navigator, setLocale, localImages]);
+
+  return (
+    <div className="home">
+      <HomeAppBar />
+      <main className="home-body">
+        <NewBlock />
+        <HomeTiles localImages={localImages} />
+        <PopularBlock />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Connectivity } from '../../platform/connectivity';
+import type { Prefs } from '../../platform/prefs';
+import type { Storage } from '../../platform/storage/types';
+import { localeFromCode } from '../languages/lookup';
+import { languageCode, languageString, setSelectedLanguage } from '../settings/languageList';
+import type { Locale } from '../main/I18n';
+import { keptByHomeScan } from './localImagePaths';
+import type { LocalImages } from './localImages';
+
+export const LANGUAGE_PREF = 'a_l';
+export const DEFAULT_LANGUAGE = 'en_Us';
+
+/** Keeps the app-wide online flag current: offline on "none", online on any other kind of connection. */
+export function followConnectivity(connectivity: Connectivity, setOnline: (online: boolean) => void): () => void {
+  return connectivity.subscribe((kind) => setOnline(kind !== 'none'));
+}
+
+/** Stores the default language on the first start. */
+export async function ck_v(prefs: Prefs): Promise<void> {
+  if (!prefs.containsKey(LANGUAGE_PREF)) await prefs.setString(LANGUAGE_PREF, DEFAULT_LANGUAGE);
+}
+
+/** Applies the stored language; a code the list does not know (an older or damaged entry) means English. */
+export function getlan(prefs: Prefs, setLocale: (locale: Locale) => void): void {
+  const stored = prefs.getString(LANGUAGE_PREF) ?? DEFAULT_LANGUAGE;
+  const index = languageCode.indexOf(stored);
+  const code = index >= 0 ? stored : DEFAULT_LANGUAGE;
+  setLocale(localeFromCode(code));
+  setSelectedLanguage(languageString[Math.max(0, index)]);
+}
+
+/**
+ * The local image scan: once the user has granted photos, walks the storage root and adds the paths that count as
+ * local images as they are found. A folder that cannot be read is skipped, not the whole scan.
+ */
+export async function getlocalimages(deps: {
+  grant: () => Promise<boolean>;
+  storage: Storage;
+  root: string;
+  images: LocalImages;
+}): Promise<void> {
+  if (!(await deps.grant())) return;
+  const start = performance.now();
+  await deps.storage.walk(deps.root, (batch) => deps.images.append(batch.filter(keptByHomeScan)));
+  // A user-timing entry, so the scan's cost can be measured in a real browser.
+  performance.measure('local-image-scan', { start, end: performance.now() });
+}

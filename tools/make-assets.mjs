@@ -1,0 +1,38 @@
+// Draws the app's own pictures (home screen, icons, dialogs) into public/. Deterministic: rerun after any change.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawButterflyBanner, drawCutoutBanner, drawFilterBanner, drawLightLeaksBanner } from './assets/banners.mjs';
+import { drawIcon, drawMaskableIcon, faviconSvg } from './assets/icons.mjs';
+import { drawLogo } from './assets/logo.mjs';
+import { drawNoSignal } from './assets/no-signal.mjs';
+import { encode, registerFonts, surface } from './assets/surface.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const pictures = [
+  { file: 'public/assets/homepage/logo.png', width: 480, height: 160, draw: drawLogo },
+  { file: 'public/assets/homepage/h_1.jpg', width: 1080, height: 480, draw: drawCutoutBanner },
+  { file: 'public/assets/homepage/h_2.jpg', width: 1080, height: 480, draw: drawButterflyBanner },
+  { file: 'public/assets/homepage/h_3.jpg', width: 1080, height: 480, draw: drawFilterBanner },
+  { file: 'public/assets/homepage/h_4.jpg', width: 1080, height: 480, draw: drawLightLeaksBanner },
+  { file: 'public/assets/no-signal.png', width: 180, height: 180, draw: drawNoSignal },
+  { file: 'public/icons/icon-192.png', width: 192, height: 192, draw: drawIcon },
+  { file: 'public/icons/icon-512.png', width: 512, height: 512, draw: drawIcon },
+  { file: 'public/icons/maskable-512.png', width: 512, height: 512, draw: drawMaskableIcon },
+];
+
+function write(file, bytes, label) {
+  const path = join(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  console.log(`${relative(root, path)}  ${label}  ${(bytes.length / 1024).toFixed(1)} KB`);
+}
+
+registerFonts();
+for (const { file, width, height, draw } of pictures) {
+  const target = surface(width, height);
+  draw(target);
+  write(file, encode(target.canvas, file), `${width}x${height}`);
+}
+write('public/favicon.svg', Buffer.from(faviconSvg()), 'svg');
