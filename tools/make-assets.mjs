@@ -6,6 +6,8 @@ import { drawButterflyBanner, drawCutoutBanner, drawFilterBanner, drawLightLeaks
 import { drawIcon, drawMaskableIcon, faviconSvg } from './assets/icons.mjs';
 import { drawLogo } from './assets/logo.mjs';
 import { drawNoSignal } from './assets/no-signal.mjs';
+import { drawBeautify, drawBlemish, drawProfilePicture, drawWrinkles } from './assets/popular-portraits.mjs';
+import { drawCutoutPage, drawDoubleExposure, drawEffect, drawNatureFrame } from './assets/popular-scenes.mjs';
 import { encode, registerFonts, surface } from './assets/surface.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,6 +18,9 @@ const pictures = [
   { file: 'public/assets/homepage/h_2.jpg', width: 1080, height: 480, draw: drawButterflyBanner },
   { file: 'public/assets/homepage/h_3.jpg', width: 1080, height: 480, draw: drawFilterBanner },
   { file: 'public/assets/homepage/h_4.jpg', width: 1080, height: 480, draw: drawLightLeaksBanner },
+  ...[drawWrinkles, drawNatureFrame, drawProfilePicture, drawCutoutPage, drawBeautify, drawBlemish, drawDoubleExposure, drawEffect].map(
+    (draw, i) => ({ file: `public/assets/homepage/p_${i + 1}.jpg`, width: 560, height: 430, draw }),
+  ),
   { file: 'public/assets/no-signal.png', width: 180, height: 180, draw: drawNoSignal },
   { file: 'public/icons/icon-192.png', width: 192, height: 192, draw: drawIcon },
   { file: 'public/icons/icon-512.png', width: 512, height: 512, draw: drawIcon },

@@ -1,6 +1,6 @@
 import { drawLandscape } from './landscape.mjs';
 import { drawButterfly, drawFlower, drawLeaf } from './nature.mjs';
-import { bokeh, checkerboard, dilate, glow, grade, grain, layer, linear, radial, sparkle, vignette } from './paint.mjs';
+import { bokeh, checkerboard, dilate, glow, grade, grain, layer, linear, sparkle, vignette } from './paint.mjs';
 import { drawPortrait, portraitSilhouette } from './portrait.mjs';
 import { drawProfile } from './profile.mjs';
 import { createRandom } from './random.mjs';
@@ -132,7 +132,7 @@ const GRADES = [
 ];
 
 export function drawFilterBanner({ g, width, height }) {
-  const scene = layer(width, height, (s) => drawLandscape(s, { width, height, palette: 'golden', seed: 33, horizon: 0.6, sun: [0.36, 0.3, 0.05] }));
+  const scene = layer(width, height, (s) => drawLandscape(s, { width, height, palette: 'golden', seed: 33, horizon: 0.6, sun: [0.36, 0.3, 0.035] }));
   const slant = 60;
   const panel = width / GRADES.length;
   GRADES.forEach((fn, i) => {
@@ -163,13 +163,13 @@ export function drawFilterBanner({ g, width, height }) {
 
 export function drawLightLeaksBanner({ g, width, height }) {
   const rnd = createRandom(404);
-  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2C1F4A'], [0.5, '#7A3A6A'], [0.85, '#D8705A'], [1, '#F0A060']]);
+  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2A1C4D'], [0.45, '#6E3470'], [0.8, '#C8615E'], [1, '#EE9A5E']]);
   g.fillRect(0, 0, width, height);
   // The city behind, thrown out of focus: a blurred skyline and its lights as bokeh.
   const city = layer(width, height, (c) => {
     for (let x = 0; x < width; ) {
       const w = rnd.range(50, 120);
-      const h = rnd.range(120, 300);
+      const h = rnd.range(110, 290);
       c.fillStyle = rnd.pick(['#2A1838', '#321C42', '#3A2148']);
       c.fillRect(x, height - h, w - 6, h);
       c.fillStyle = 'rgba(255,200,120,0.55)';
@@ -180,25 +180,36 @@ export function drawLightLeaksBanner({ g, width, height }) {
     }
   });
   g.save();
-  g.filter = 'blur(7px)';
+  g.filter = 'blur(8px)';
   g.drawImage(city, 0, 0);
   g.restore();
-  bokeh(g, rnd, { count: 46, y0: height * 0.25, colours: ['#FFB86B', '#FF7A8A', '#FFD98F', '#FF9A5C'], rMin: 12, rMax: 48, alpha: 0.55 });
+  const lights = layer(width, height, (b) => {
+    bokeh(b, rnd, { count: 22, x0: 480, y0: height * 0.3, y1: height * 0.75, colours: ['#FFB86B', '#FF7A8A', '#FFD98F'], rMin: 14, rMax: 40, alpha: 0.6 });
+    bokeh(b, rnd, { count: 8, x0: 560, x1: 1060, y0: 30, y1: 260, colours: ['#FFE2B0', '#FFC0C8', '#FF9A5C'], rMin: 30, rMax: 70, alpha: 0.4 });
+  });
+  g.save();
+  g.filter = 'blur(2px)';
+  g.drawImage(lights, 0, 0);
+  g.restore();
 
-  drawProfile(g, { x: 360, y: 215, unit: 120, colour: '#1B1026', rim: '#FFB37A' });
+  drawProfile(g, { x: 330, y: 205, unit: 125, colour: '#1B1026', rim: '#FFB37A' });
 
   // Light leaks: broad warm washes bleeding in from the frame's edges, as on expired film.
   g.save();
   g.globalCompositeOperation = 'screen';
-  g.filter = 'blur(30px)';
-  g.fillStyle = linear(g, 0, 0, 260, 0, [[0, 'rgba(255,80,40,0.95)'], [0.6, 'rgba(255,120,60,0.45)'], [1, 'rgba(255,120,60,0)']]);
-  g.fillRect(-40, -40, 300, height + 80);
-  g.fillStyle = radial(g, width * 0.9, -20, 420, [[0, 'rgba(255,170,90,0.95)'], [0.5, 'rgba(255,90,140,0.5)'], [1, 'rgba(255,90,140,0)']]);
-  g.fillRect(width * 0.45, -60, width * 0.6, 520);
-  g.fillStyle = radial(g, 160, height * 0.9, 260, [[0, 'rgba(255,210,120,0.7)'], [1, 'rgba(255,210,120,0)']]);
-  g.fillRect(-100, height * 0.3, 520, 460);
+  g.filter = 'blur(28px)';
+  g.fillStyle = linear(g, 0, 0, 230, 0, [[0, 'rgba(255,70,40,0.95)'], [0.55, 'rgba(255,120,60,0.45)'], [1, 'rgba(255,120,60,0)']]);
+  g.fillRect(-40, -40, 270, height + 80);
+  g.translate(width * 0.78, -30);
+  g.rotate(0.5);
+  g.fillStyle = linear(g, -140, 0, 140, 0, [[0, 'rgba(255,110,150,0)'], [0.35, 'rgba(255,120,150,0.7)'], [0.55, 'rgba(255,200,120,0.9)'], [1, 'rgba(255,170,90,0)']]);
+  g.fillRect(-140, -60, 280, 420);
   g.restore();
-  bokeh(g, rnd, { count: 10, x0: 560, x1: 1060, y0: 20, y1: 280, colours: ['#FFE2B0', '#FFC0C8'], rMin: 20, rMax: 60, alpha: 0.35 });
+  g.save();
+  g.globalCompositeOperation = 'screen';
+  glow(g, 120, height * 0.85, 260, '#FFC470', 0.6);
+  glow(g, width * 0.98, height * 0.05, 260, '#FFD3A0', 0.8);
+  g.restore();
   vignette(g, 0.3, '#1A0A20');
-  grain(g, rnd, 14);
+  grain(g, rnd, 12);
 }

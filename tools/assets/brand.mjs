@@ -41,13 +41,13 @@ export function brandGradient(g, x0, y0, x1, y1) {
 }
 
 // The aperture is punched out of a white disc on its own layer, so the tile beneath shows through the gaps.
-export function drawAperture(g, cx, cy, radius, colour = '#FFFFFF') {
+export function drawAperture(g, cx, cy, radius) {
   const size = Math.ceil(radius * 2) + 2;
   const layer = surface(size, size);
   const c = size / 2;
   const { hex, cuts, gap } = apertureGeometry(c, c, radius);
   const a = layer.g;
-  a.fillStyle = colour;
+  a.fillStyle = '#FFFFFF';
   a.beginPath();
   a.arc(c, c, radius, 0, Math.PI * 2);
   a.fill();

@@ -27,7 +27,7 @@ export function faviconSvg() {
 <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="${BRAND.coral}"/><stop offset=".5" stop-color="${BRAND.pink}"/><stop offset="1" stop-color="${BRAND.violet}"/>
 </linearGradient>
-<mask id="blades"><circle cx="32" cy="32" r="21" fill="#fff"/><g fill="#000" stroke="#000" stroke-width="${round(gap)}"><polygon points="${hexPoints}"/>${lines}</g></mask>
+<mask id="blades"><circle cx="32" cy="32" r="21" fill="#fff"/><polygon points="${hexPoints}" fill="#000"/><g stroke="#000" stroke-width="${round(gap)}">${lines}</g></mask>
 </defs>
 <rect width="64" height="64" rx="15" fill="url(#tile)"/>
 <circle cx="32" cy="32" r="21" fill="#fff" mask="url(#blades)"/>

@@ -1,7 +1,7 @@
 import { glow, layer, linear, ridgePath, rgba } from './paint.mjs';
 import { createRandom } from './random.mjs';
 
-export const PALETTES = {
+const PALETTES = {
   golden: {
     sky: [[0, '#4F8FD8'], [0.55, '#9CC4E8'], [0.85, '#F6D7B0'], [1, '#FBE3B8']],
     sun: '#FFF4D6',

@@ -13,11 +13,6 @@ export function radial(g, x, y, r, stops) {
   return grad;
 }
 
-export function fillRect(g, style, x = 0, y = 0, w = g.canvas.width, h = g.canvas.height) {
-  g.fillStyle = style;
-  g.fillRect(x, y, w, h);
-}
-
 // '#RRGGBB' plus an alpha, for gradient stops that fade a colour out.
 export function rgba(hex, alpha) {
   const n = parseInt(hex.slice(1), 16);

@@ -129,7 +129,8 @@ export function portraitSilhouette({ hair }) {
   return union(HAIR_BACK[hair](), HAIR_FRONT[hair](), facePath(), neckPath(), torsoPath());
 }
 
-export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shirt, lips = '#D9546A', eyes = 'open', iris = '#4A2C1D', blush = 0.35 }) {
+// `decorate(g)` runs in face units after the features and before the fringe, for retouching marks.
+export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shirt, lips = '#D9546A', eyes = 'open', iris = '#4A2C1D', blush = 0.35, decorate }) {
   g.save();
   g.translate(x, y);
   g.scale(unit, unit);
@@ -139,8 +140,6 @@ export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shi
   g.fillStyle = hairColour;
   g.fill(HAIR_BACK[hair]());
 
-  g.fillStyle = shade;
-  g.fill(neckPath());
   const torso = torsoPath();
   g.fillStyle = shirt;
   g.fill(torso);
@@ -153,6 +152,8 @@ export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shi
   g.quadraticCurveTo(0, 2.5, 0.6, 1.5);
   g.fill();
   g.restore();
+  g.fillStyle = shade;
+  g.fill(neckPath());
   if (hair === 'long') {
     g.fillStyle = hairColour;
     for (const side of [-1, 1]) {
@@ -195,6 +196,7 @@ export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shi
   g.quadraticCurveTo(0, 0.53, -0.07, 0.5);
   g.stroke();
   drawLips(g, lips);
+  decorate?.(g);
 
   g.fillStyle = hairColour;
   g.fill(HAIR_FRONT[hair]());
@@ -266,20 +268,20 @@ function drawEyes(g, eyes, brow, iris) {
 function drawLips(g, colour) {
   g.fillStyle = colour;
   g.beginPath();
-  g.moveTo(-0.27, 0.8);
-  g.quadraticCurveTo(-0.12, 0.66, -0.03, 0.72);
+  g.moveTo(-0.29, 0.76);
+  g.quadraticCurveTo(-0.13, 0.66, -0.03, 0.72);
   g.quadraticCurveTo(0, 0.7, 0.03, 0.72);
-  g.quadraticCurveTo(0.12, 0.66, 0.27, 0.8);
-  g.quadraticCurveTo(0, 1.0, -0.27, 0.8);
+  g.quadraticCurveTo(0.13, 0.66, 0.29, 0.76);
+  g.quadraticCurveTo(0, 1.02, -0.29, 0.76);
   g.fill();
-  g.strokeStyle = 'rgba(90,20,30,0.45)';
-  g.lineWidth = 0.025;
+  g.strokeStyle = 'rgba(90,20,30,0.5)';
+  g.lineWidth = 0.028;
   g.beginPath();
-  g.moveTo(-0.25, 0.8);
-  g.quadraticCurveTo(0, 0.84, 0.25, 0.8);
+  g.moveTo(-0.28, 0.765);
+  g.quadraticCurveTo(0, 0.87, 0.28, 0.765);
   g.stroke();
   g.fillStyle = 'rgba(255,255,255,0.35)';
   g.beginPath();
-  g.ellipse(0.06, 0.88, 0.07, 0.025, 0, 0, Math.PI * 2);
+  g.ellipse(0.06, 0.9, 0.07, 0.022, 0, 0, Math.PI * 2);
   g.fill();
 }

@@ -4,8 +4,8 @@ import { Path2D } from '@napi-rs/canvas';
 // Units: about one per half head height; origin near the ear.
 export function profilePath() {
   const p = new Path2D();
-  p.moveTo(-0.42, 1.25);
-  p.bezierCurveTo(-0.35, 0.95, -0.45, 0.7, -0.7, 0.45);
+  p.moveTo(-0.3, 1.3);
+  p.bezierCurveTo(-0.24, 1.0, -0.4, 0.7, -0.7, 0.45);
   p.bezierCurveTo(-0.98, 0.1, -0.95, -0.6, -0.55, -0.9);
   p.bezierCurveTo(-0.2, -1.12, 0.35, -1.05, 0.55, -0.7);
   p.bezierCurveTo(0.65, -0.52, 0.66, -0.36, 0.66, -0.22);
@@ -21,7 +21,7 @@ export function profilePath() {
   p.bezierCurveTo(0.26, 1.1, 0.3, 1.35, 0.38, 1.55);
   p.bezierCurveTo(0.8, 1.75, 1.05, 2.0, 1.15, 3.2);
   p.lineTo(-1.4, 3.2);
-  p.bezierCurveTo(-1.35, 2.2, -0.9, 1.7, -0.42, 1.25);
+  p.bezierCurveTo(-1.35, 2.2, -0.8, 1.75, -0.3, 1.3);
   p.closePath();
   p.ellipse(-0.74, -0.8, 0.34, 0.3, -0.5, 0, Math.PI * 2);
   return p;
