@@ -44,6 +44,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Our own pictures live under assets/ (public/assets); hashed build output goes beside them, not among them.
+    assetsDir: 'static',
     sourcemap: false,
   },
   preview: {

@@ -22,11 +22,11 @@ export function PhotoGrantDialog({ storage }: { storage: Storage }) {
   const [problem, setProblem] = useState<string>();
 
   const take = async (pick: () => Promise<PickedPicture[]>) => {
-    const picked = await pick();
-    if (picked.length === 0) return;
-    setBusy(true);
     setProblem(undefined);
     try {
+      const picked = await pick();
+      if (picked.length === 0) return;
+      setBusy(true);
       const result = await importPictures(storage, picked);
       if (result.kind === 'no-space') {
         setProblem(

@@ -1,4 +1,7 @@
-/** Android-like absolute paths ("/storage/emulated/0/DCIM/Camera/a.jpg") over the browser's private file system. */
+/**
+ * Android-like absolute paths ("/storage/emulated/0/DCIM/Camera/a.jpg") over the browser's private file system.
+ * Every method refuses a path that is not absolute or has an empty, "." or ".." segment (InvalidPathError).
+ */
 export interface Storage {
   /** The app's own external folders, one per volume, first volume first ("/storage/emulated/0/Android/data/<app id>/files"). */
   externalStorageDirectories(): Promise<string[]>;
@@ -11,8 +14,9 @@ export interface Storage {
    */
   walk(root: string, onBatch: (paths: string[]) => void, onError?: (path: string, error: unknown) => void): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
-  /** Creates missing folders on the way. */
+  /** Creates missing folders on the way; a failed write leaves any older file as it was. */
   writeFile(path: string, bytes: Uint8Array | Blob): Promise<void>;
+  /** True for a file or a folder. */
   exists(path: string): Promise<boolean>;
   /** Size in bytes of a file, or undefined when there is none. */
   fileSize(path: string): Promise<number | undefined>;

@@ -1,0 +1,33 @@
+/** Locale key → that locale's texts by text key, both in insertion order. */
+export type Catalogue = ReadonlyMap<string, ReadonlyMap<string, string>>;
+
+export interface LocaleCodes {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+function languagePart(code: string): string {
+  return code.split('_', 1)[0];
+}
+
+/**
+ * The text of `key` in `locale`: its own locale first, then the locale sharing its language (the later one in the
+ * catalogue when several do), else the key itself. Never another language's text: a missing text shows its key.
+ */
+export function lookupText(catalogue: Catalogue, locale: LocaleCodes | null, key: string): string {
+  if (locale === null) return key;
+  const exact = catalogue.get(`${locale.languageCode}_${locale.countryCode}`)?.get(key);
+  if (exact !== undefined) return exact;
+  const language = languagePart(locale.languageCode);
+  let sameLanguage: ReadonlyMap<string, string> | undefined;
+  for (const [localeKey, texts] of catalogue) {
+    if (languagePart(localeKey) === language) sameLanguage = texts;
+  }
+  return sameLanguage?.get(key) ?? key;
+}
+
+/** "pol_Pol" → pol / Pol: the first piece is the language, the last the country. */
+export function localeFromCode(code: string): LocaleCodes {
+  const pieces = code.split('_');
+  return { languageCode: pieces[0], countryCode: pieces[pieces.length - 1] };
+}
