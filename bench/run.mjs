@@ -18,6 +18,7 @@ let scanMs = 0;
 try {
   const scan = await longestTaskDuringScan(browser, 'http://127.0.0.1:4174/', 10_000);
   rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
+  rows.push(['longest main-thread task, start before the scan', scan.longestStartTaskMs, 50, 'ms']);
   scanMs = scan.scanMs;
 } finally {
   await browser.close();

@@ -1,4 +1,5 @@
-// The home scan over a large storage: the longest main-thread task while the app starts and walks the files.
+// The home scan over a large storage: the longest main-thread task while it walks the files, and, apart, the longest
+// task of the app's start before the scan.
 
 /**
  * @param {import('@playwright/test').Browser} browser
@@ -22,14 +23,19 @@ export async function longestTaskDuringScan(browser, baseURL, fileCount) {
   await page.addInitScript(() => {
     const tasks = [];
     window.__longTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration }))).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(baseURL);
   await page.waitForFunction(() => performance.getEntriesByName('local-image-scan').length > 0, undefined, { timeout: 120_000 });
-  const result = await page.evaluate(() => ({
-    longestTaskMs: Math.max(0, ...window.__longTasks),
-    scanMs: performance.getEntriesByName('local-image-scan')[0].duration,
-  }));
+  const result = await page.evaluate(() => {
+    const scan = performance.getEntriesByName('local-image-scan')[0];
+    const during = window.__longTasks.filter((task) => task.start + task.duration > scan.startTime && task.start < scan.startTime + scan.duration);
+    return {
+      longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+      longestStartTaskMs: Math.max(0, ...window.__longTasks.filter((task) => !during.includes(task)).map((task) => task.duration)),
+      scanMs: scan.duration,
+    };
+  });
   await context.close();
   return result;
 }

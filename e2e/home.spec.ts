@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from './support/app';
 import { drag } from './support/gestures';
 import { solidPng } from './support/images';
@@ -18,7 +21,6 @@ test.describe('first start', () => {
     await expect(page.getByRole('heading', { name: 'POPULAR' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lumeno' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lumeno.pref.a_l'))).toBe('en_Us');
-    await page.screenshot({ path: 'test-results/home.png' });
 
     // Refused: the gallery grid gets an empty list.
     await page.getByRole('button', { name: 'Photo' }).click();
@@ -44,6 +46,24 @@ test.describe('first start', () => {
     await page.getByRole('button', { name: 'Photo' }).click();
     await expect(list.getByRole('listitem')).toHaveText(['/storage/emulated/0/Pictures/Selected/beach.png']);
   });
+});
+
+test('a picked folder is copied in with its folders', async ({ page }) => {
+  const dir = join(mkdtempSync(join(tmpdir(), 'lumeno-')), 'Trip');
+  mkdirSync(join(dir, 'day1'), { recursive: true });
+  writeFileSync(join(dir, 'day1', 'sea.png'), solidPng(4, 4, [0, 90, 200, 255]));
+  writeFileSync(join(dir, 'cover.png'), solidPng(4, 4, [200, 90, 0, 255]));
+  // Playwright answers the folder input, not the browser's own folder dialog.
+  await page.addInitScript(() => delete (window as { showDirectoryPicker?: unknown }).showDirectoryPicker);
+  await page.goto('./');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a folder' }).click();
+  await (await chooser).setFiles(dir);
+  await expect(grantDialog(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Photo' }).click();
+  const items = page.getByRole('list', { name: 'Local images' }).getByRole('listitem');
+  await expect(items).toHaveCount(2);
+  expect((await items.allTextContents()).sort()).toEqual(['/storage/emulated/0/Pictures/Trip/cover.png', '/storage/emulated/0/Pictures/Trip/day1/sea.png']);
 });
 
 test('the scan keeps the local images of the storage and hands them to the gallery and the collage', async ({ page }) => {
@@ -164,4 +184,7 @@ test('the page does not zoom or pull to refresh', async ({ page }) => {
   expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('viewport-fit=cover');
   expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
   expect(await page.getByRole('region', { name: 'NEW' }).evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
+  // The app fills the screen from its top edge, with nothing to scroll.
+  expect((await page.locator('header').first().boundingBox())?.y).toBe(0);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(915);
 });
