@@ -6,7 +6,7 @@ import { webConnectivity } from './platform/connectivity';
 import { RouteStack, bindHistory } from './platform/navigator';
 import { webImagePicker } from './platform/picker';
 import { localStoragePrefs } from './platform/prefs';
-import { installSettings, loadSettings } from './platform/settings/settings';
+import { SettingsUnavailableError, installSettings, loadSettings } from './platform/settings/settings';
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
 import { MyApp } from './shell/main/MyApp';
@@ -21,7 +21,7 @@ class StartError extends Error {}
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
-    installSettings(await loadSettings().catch((error: Error) => Promise.reject(new StartError(error.message))));
+    installSettings(await loadSettings());
 
     const storage = opfsStorage();
     const directories = await storage.externalStorageDirectories().catch(() => {
@@ -40,8 +40,9 @@ async function main(): Promise<void> {
     bindHistory(stack);
     root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} />);
   } catch (error) {
-    if (!(error instanceof StartError)) throw error;
-    root.render(<StartFailure reason={error.message} />);
+    const known = error instanceof StartError || error instanceof SettingsUnavailableError;
+    if (!known) console.error(error);
+    root.render(<StartFailure reason={known ? error.message : 'Something went wrong while starting. Please try again.'} />);
   }
 }
 
