@@ -1,26 +1,18 @@
-import { useEffect, useState } from 'react';
 import type { LocalImages } from '../shell/homePage/localImages';
-import { BackAppBar } from '../shell/ui/BackAppBar';
+import { SingleImageEditor } from './SingleImageEditor';
 
 export interface ImageEditorProps {
-  readonly bytes: Uint8Array;
+  /** The photo's encoded bytes. */
+  readonly image: Uint8Array;
+  /** The local pictures the "add_" tool offers. */
   readonly localImages: LocalImages;
+  /** The name the picture is saved under. */
   readonly fileName: string;
+  /** The photo's file, "" when it has none. */
   readonly sourcePath: string;
 }
 
-/** The editor's entry. Until the layered editor is built it shows the picture it was given. */
-export function ImageEditor({ bytes, fileName }: ImageEditorProps) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const address = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [bytes]);
-  return (
-    <div className="page">
-      <BackAppBar title={fileName} />
-      {url && <img src={url} alt={fileName} style={{ flex: 1, minHeight: 0, objectFit: 'contain', width: '100%' }} />}
-    </div>
-  );
+/** The layered editor's entry. */
+export function ImageEditor(props: ImageEditorProps) {
+  return <SingleImageEditor {...props} />;
 }

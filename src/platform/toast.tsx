@@ -1,9 +1,16 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import './toast.css';
 
+/** A screen's own toast colours, as CSS colours. */
+export interface ToastStyle {
+  readonly background: string;
+  readonly color: string;
+}
+
 interface ToastMessage {
   readonly id: number;
   readonly text: string;
+  readonly style?: ToastStyle;
 }
 
 let current: ToastMessage | null = null;
@@ -11,8 +18,8 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 /** Shows a short message at the bottom of the screen, replacing any message still shown. */
-export function showToast(text: string): void {
-  current = { id: nextId++, text };
+export function showToast(text: string, style?: ToastStyle): void {
+  current = { id: nextId++, text, style };
   listeners.forEach((listener) => listener());
 }
 
@@ -37,7 +44,7 @@ export function ToastHost() {
   }, [message]);
   if (!message) return null;
   return (
-    <div className="toast" role="status" key={message.id}>
+    <div className="toast" role="status" key={message.id} style={message.style}>
       {message.text}
     </div>
   );

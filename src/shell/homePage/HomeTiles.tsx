@@ -23,7 +23,7 @@ export function HomeTiles({ localImages }: { localImages: LocalImages }) {
   const openCamera = async () => {
     const photo = await picker.pickImage('camera');
     if (!photo) return;
-    void navigator.push(<ImageEditor bytes={photo.bytes} localImages={localImages} fileName={photo.name.split('/').pop() ?? photo.name} sourcePath="" />);
+    void navigator.push(<ImageEditor image={photo.bytes} localImages={localImages} fileName={photo.name.split('/').pop() ?? photo.name} sourcePath="" />);
   };
 
   return (

@@ -1,0 +1,86 @@
+import { BackgroundLayerData, type Layer } from './layer';
+import type { ImageItem } from './image_item';
+
+/**
+ * The editor's document: the layers bottom first, the layers undo took off, and the layers removed through their
+ * sheets. Layer data is shared, never copied, so a layer that comes back keeps its fields.
+ */
+export class EditorDocument {
+  readonly layers: Layer[] = [];
+  readonly undoLayers: Layer[] = [];
+  readonly removedLayers: Layer[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  /** A new layer on top; whatever could be undone or restored is gone. */
+  add(layer: Layer): void {
+    this.undoLayers.length = 0;
+    this.removedLayers.length = 0;
+    this.layers.push(layer);
+    this.changed();
+  }
+
+  /** The whole document becomes one background layer holding the picture. */
+  replace(image: ImageItem): BackgroundLayerData {
+    this.removedLayers.length = 0;
+    this.undoLayers.length = 0;
+    this.layers.length = 0;
+    const background = new BackgroundLayerData(image);
+    this.layers.push(background);
+    this.changed();
+    return background;
+  }
+
+  remove(layer: Layer): void {
+    const at = this.layers.indexOf(layer);
+    if (at < 0) return;
+    this.layers.splice(at, 1);
+    this.removedLayers.push(layer);
+    this.changed();
+  }
+
+  /** A removed layer comes back first (on top); otherwise the top layer comes off, never the background. */
+  undo(): void {
+    const removed = this.removedLayers.pop();
+    if (removed) this.layers.push(removed);
+    else if (this.layers.length > 1) this.undoLayers.push(this.layers.pop()!);
+    else return;
+    this.changed();
+  }
+
+  redo(): void {
+    const undone = this.undoLayers.pop();
+    if (!undone) return;
+    this.layers.push(undone);
+    this.changed();
+  }
+
+  close(): void {
+    this.layers.length = 0;
+    this.changed();
+  }
+
+  get canUndo(): boolean {
+    return this.layers.length > 1 || this.removedLayers.length > 0;
+  }
+
+  get canRedo(): boolean {
+    return this.undoLayers.length > 0;
+  }
+
+  /** Also tells listeners of a change made in place to a layer's fields. */
+  changed = (): void => {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}
+
+/** The one document of the open editor. */
+export const editorDocument = new EditorDocument();

@@ -1,0 +1,31 @@
+import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
+import redoIcon from '@material-design-icons/svg/filled/redo.svg';
+import undoIcon from '@material-design-icons/svg/filled/undo.svg';
+import { useNavigator } from '../platform/navigator';
+import { Icon } from '../shell/ui/Icon';
+import type { EditorSession } from './editorSession';
+import './editorAppBar.css';
+
+const GREY = '#808080';
+
+export function EditorAppBar({ session, onSave }: { session: EditorSession; onSave: () => void }) {
+  const navigator = useNavigator();
+  const { canUndo, canRedo } = session.document;
+  return (
+    <header className="editor-app-bar">
+      <button type="button" className="editor-app-bar-icon" aria-label="back" onClick={() => navigator.pop()}>
+        <Icon src={backIcon} color="#fff" />
+      </button>
+      <span className="editor-app-bar-gap" />
+      <button type="button" className="editor-app-bar-icon editor-app-bar-history" aria-label="undo" data-available={canUndo} onClick={() => session.undo()}>
+        <Icon src={undoIcon} color={canUndo ? '#fff' : GREY} />
+      </button>
+      <button type="button" className="editor-app-bar-icon editor-app-bar-history" aria-label="redo" data-available={canRedo} onClick={() => session.redo()}>
+        <Icon src={redoIcon} color={canRedo ? '#fff' : GREY} />
+      </button>
+      <button type="button" className="editor-save" disabled={!session.ready} onClick={onSave}>
+        Save
+      </button>
+    </header>
+  );
+}

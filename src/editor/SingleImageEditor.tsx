@@ -1,0 +1,40 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { editorDocument } from '../data/document';
+import { decodePicture } from '../platform/codec';
+import { useNavigator } from '../platform/navigator';
+import { setting } from '../platform/settings/settings';
+import { showToast } from '../platform/toast';
+import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
+import { Banner } from '../shell/main/Banner';
+import { EditorAppBar } from './EditorAppBar';
+import { EditorCanvas } from './canvas/EditorCanvas';
+import { EditorSession } from './editorSession';
+import type { ImageEditorProps } from './ImageEditor';
+import { EditorToolBar } from './toolBar/EditorToolBar';
+
+export function SingleImageEditor({ image, fileName }: ImageEditorProps) {
+  const navigator = useNavigator();
+  const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast }));
+  useSyncExternalStore(session.subscribe, session.getVersion);
+  useSyncExternalStore(session.document.subscribe, session.document.getVersion);
+
+  useEffect(() => {
+    void session.start();
+    return () => session.close();
+  }, [session]);
+
+  const save = () =>
+    void session.exclusive(async () => {
+      const png = await session.capture();
+      void navigator.push(<ImageSaveScreen image={png} fileName={fileName} />);
+    });
+
+  return (
+    <div className="page dark-page">
+      <EditorAppBar session={session} onSave={save} />
+      <EditorCanvas session={session} />
+      <EditorToolBar session={session} />
+      <Banner />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type Konva from 'konva';
+import { captureFits } from '../../platform/pictureLimits';
+import type { FullImages } from './fullImages';
+
+export interface CaptureRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Renders a region of the stage at a pixel ratio, from the full-size pictures, and encodes it as PNG. The size is
+ * checked before anything that large is allocated.
+ */
+export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): Promise<Uint8Array> {
+  const width = Math.round(region.width * pixelRatio);
+  const height = Math.round(region.height * pixelRatio);
+  if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
+  // The canvas takes width × ratio cut to a whole number; the nudge keeps a product like 999.99999 at 1000.
+  const nudge = 0.25 / pixelRatio;
+  const canvas = fullImages.drawWith(() =>
+    stage.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
+  );
+  try {
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) throw new Error('The picture could not be saved: the browser ran out of memory.');
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    // Frees the large bitmap now rather than at the next garbage collection.
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}

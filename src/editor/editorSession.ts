@@ -1,0 +1,212 @@
+import type { EditorDocument } from '../data/document';
+import { ImageItem, type PictureDecoder } from '../data/image_item';
+import { ImageLayerData } from '../data/layer';
+import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
+
+/** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
+export const ID_KEYS = {
+  stickerIds: 'p_id',
+  frameIds: 'f_id',
+  maskIds: 'm_id',
+  shapeIds: 's_id',
+  spiralIds: 'srl_id',
+  wingsIds: 'wgs_id',
+  loveIds: 'mgk_id',
+} as const;
+
+export type IdListName = keyof typeof ID_KEYS;
+export type IdLists = Record<IdListName, readonly string[]>;
+
+export type EditorStatus = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+export interface EditorDeps {
+  readonly image: Uint8Array;
+  readonly document: EditorDocument;
+  readonly decode: PictureDecoder;
+  /** The settings lookup; throws for a missing key. */
+  readonly setting: (key: string) => string;
+  /** Tells the user something went wrong without losing anything. */
+  readonly notify: (message: string) => void;
+  /** The 20 ms the canvas gets to redraw after a view reset, before it is captured. */
+  readonly settle?: () => Promise<void>;
+}
+
+/**
+ * The editor's state and actions, apart from any view so tests drive it directly. The screen renders from it and
+ * hands it the capture of its canvas.
+ */
+export class EditorSession {
+  readonly document: EditorDocument;
+  /** The one current picture: the background shows it, and crop, drawing and the turns work on it. */
+  baseImage: ImageItem;
+  view: ViewTransform = initialView;
+  ids: IdLists = { stickerIds: [], frameIds: [], maskIds: [], shapeIds: [], spiralIds: [], wingsIds: [], loveIds: [] };
+  /** The first settings key the id lists lacked, so a tool that needs it can say so. */
+  missingSetting: string | undefined;
+  status: EditorStatus = { kind: 'loading' };
+  /** True while a tool or "Save" runs: a second tap meanwhile does nothing. */
+  busy = false;
+  private capturer: (() => Promise<Uint8Array>) | undefined;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(private readonly deps: EditorDeps) {
+    this.document = deps.document;
+    this.baseImage = new ImageItem(undefined, deps.decode);
+  }
+
+  /** Loads the photo as the document's one layer, and reads the id lists. */
+  async start(): Promise<void> {
+    this.readIds();
+    try {
+      await this.baseImage.load(this.deps.image);
+    } catch (error) {
+      this.status = { kind: 'failed', message: error instanceof Error ? error.message : 'This picture could not be opened.' };
+      this.changed();
+      return;
+    }
+    this.document.replace(this.baseImage);
+    this.status = { kind: 'ready' };
+    this.changed();
+  }
+
+  private readIds(): void {
+    const ids = { ...this.ids };
+    for (const [name, key] of Object.entries(ID_KEYS) as [IdListName, string][]) {
+      try {
+        ids[name] = this.deps.setting(key).split('/');
+      } catch {
+        this.missingSetting = key;
+        break;
+      }
+    }
+    this.ids = ids;
+  }
+
+  get ready(): boolean {
+    return this.status.kind === 'ready';
+  }
+
+  flip(): void {
+    this.setView(flipped(this.view));
+  }
+
+  /** Turns the canvas a quarter; the base size swaps, the picture's bytes stay. */
+  turn(by: 1 | -1): void {
+    [this.baseImage.width, this.baseImage.height] = [this.baseImage.height, this.baseImage.width];
+    this.setView(turned(this.view, by));
+  }
+
+  pan(dx: number, dy: number): void {
+    this.setView(panned(this.view, dx, dy));
+  }
+
+  pinch(horizontalScale: number, verticalScale: number): void {
+    this.setView(zoomed(this.view, horizontalScale, verticalScale));
+  }
+
+  endGesture(): void {
+    this.setView(gestureEnded(this.view));
+  }
+
+  resetTransformation(): void {
+    this.setView(reset(this.view));
+  }
+
+  undo(): void {
+    this.document.undo();
+  }
+
+  redo(): void {
+    this.document.redo();
+  }
+
+  /** The screen says how its canvas is captured at the photo's own size. */
+  setCapturer(capturer: (() => Promise<Uint8Array>) | undefined): void {
+    this.capturer = capturer;
+  }
+
+  /** The canvas as PNG bytes at the photo's own size, with the view reset first. */
+  async capture(): Promise<Uint8Array> {
+    if (!this.capturer || !this.ready) throw new Error('There is no picture to capture yet.');
+    this.resetTransformation();
+    await (this.deps.settle ?? (() => new Promise<void>((resolve) => setTimeout(resolve, 20))))();
+    return this.capturer();
+  }
+
+  /**
+   * Runs one tool or "Save" at a time. Nothing runs before the photo has loaded; a failure is told to the user and
+   * leaves the document as it was.
+   */
+  async exclusive(action: () => Promise<void>): Promise<void> {
+    if (this.busy || !this.ready) return;
+    this.busy = true;
+    this.changed();
+    try {
+      await action();
+    } catch (error) {
+      this.deps.notify(error instanceof Error ? error.message : 'Something went wrong.');
+    } finally {
+      this.busy = false;
+      this.changed();
+    }
+  }
+
+  /**
+   * A flattening tool: the capture goes to the tool's screen; picture bytes that come back become the whole document
+   * and the one current picture. Flip and turns go back to 0, since the capture already carries them.
+   */
+  flatten(open: (png: Uint8Array) => Promise<Uint8Array | undefined>): Promise<void> {
+    return this.exclusive(async () => {
+      const result = await open(await this.capture());
+      if (!result) return;
+      const picture = new ImageItem(undefined, this.deps.decode);
+      try {
+        await picture.load(result);
+      } catch {
+        this.deps.notify('The edited picture could not be opened, so your photo is unchanged.');
+        return;
+      }
+      const dropped = this.pictures();
+      this.baseImage = picture;
+      this.document.replace(picture);
+      this.view = { ...this.view, flipAngle: 0, quarterTurns: 0 };
+      for (const item of dropped) if (item.picture !== picture.picture) item.picture?.close();
+      this.changed();
+    });
+  }
+
+  /** Every picture the document holds, so pictures dropped by a replacement can be released. */
+  private pictures(): ImageItem[] {
+    const items = new Set<ImageItem>([this.baseImage]);
+    for (const layer of [...this.document.layers, ...this.document.undoLayers, ...this.document.removedLayers]) {
+      if (layer instanceof ImageLayerData) items.add(layer.image);
+    }
+    return [...items];
+  }
+
+  /** The editor is gone: its document empties and its pictures are released. */
+  close(): void {
+    const pictures = this.pictures();
+    this.document.close();
+    for (const item of pictures) item.picture?.close();
+    this.listeners.clear();
+  }
+
+  private setView(view: ViewTransform): void {
+    this.view = view;
+    this.changed();
+  }
+
+  changed = (): void => {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { IdListName } from '../editorSession';
+
+/** What a tool does; a tool whose screen is not there yet is shown and does nothing. */
+export type ToolAction =
+  | { readonly kind: 'flip' }
+  | { readonly kind: 'turn'; readonly by: 1 | -1 }
+  | { readonly kind: 'flatten'; readonly ids?: IdListName; readonly screen?: (png: Uint8Array, ids: readonly string[]) => ReactNode }
+  | { readonly kind: 'pending' };
+
+export interface Tool {
+  /** A catalogue key when it ends in "_", otherwise a fixed text. */
+  readonly label: string;
+  /** Under assets/Editor/. */
+  readonly icon: string;
+  readonly action: ToolAction;
+}
+
+const pending: ToolAction = { kind: 'pending' };
+
+export const tools: readonly Tool[] = [
+  { label: 'crop_', icon: 'crop.png', action: pending },
+  { label: 'brush_', icon: 'brush.png', action: pending },
+  { label: 'text_', icon: 'text.png', action: pending },
+  { label: 'flip_', icon: 'flip.png', action: { kind: 'flip' } },
+  { label: 'rotateleft_', icon: 'rotate-left.png', action: { kind: 'turn', by: -1 } },
+  { label: 'rotateright_', icon: 'rotate-right.png', action: { kind: 'turn', by: 1 } },
+  { label: 'Cutout', icon: 'scissors-and-cutout-lines.png', action: pending },
+  { label: 'blur_', icon: 'blur.png', action: pending },
+  { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds' } },
+  { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds' } },
+  { label: 'Effects', icon: 'magic-wand.png', action: { kind: 'flatten' } },
+  { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten' } },
+  { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds' } },
+  { label: 'Sticker', icon: 'sticker.png', action: pending },
+  { label: 'emoji_', icon: 'cool.png', action: pending },
+  { label: 'Wings', icon: 'wings.png', action: { kind: 'flatten', ids: 'wingsIds' } },
+  { label: 'Spiral', icon: 'hypnosis.png', action: { kind: 'flatten', ids: 'spiralIds' } },
+  { label: 'Magic Love', icon: 'heart.png', action: { kind: 'flatten', ids: 'loveIds' } },
+  { label: 'add_', icon: 'add-image.png', action: pending },
+];

@@ -1,0 +1,11 @@
+export {
+  createScaleGesture,
+  type Point,
+  type ScaleEndDetails,
+  type ScaleGesture,
+  type ScaleGestureEvent,
+  type ScaleStartDetails,
+  type ScaleUpdateDetails,
+} from './scaleGesture';
+export { bindScaleGesture, type GesturePointerEvent, type ScaleGestureHandlers, type ScaleGestureProps } from './bindScaleGesture';
+export { useScaleGesture } from './useScaleGesture';

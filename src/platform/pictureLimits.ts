@@ -1,0 +1,21 @@
+/** The largest picture the app decodes or captures: browsers refuse or crash on canvases much beyond this. */
+export const MAX_SIDE = 8192;
+export const MAX_PIXELS = 40_000_000;
+
+/** The size a picture is decoded at: its own, or scaled down (keeping its shape) to fit the limits. */
+export function boundedSize(width: number, height: number): { width: number; height: number; scaled: boolean } {
+  const factor = Math.min(1, MAX_SIDE / width, MAX_SIDE / height, Math.sqrt(MAX_PIXELS / (width * height)));
+  if (factor >= 1) return { width, height, scaled: false };
+  return { width: Math.max(1, Math.floor(width * factor)), height: Math.max(1, Math.floor(height * factor)), scaled: true };
+}
+
+/** Whether a capture of this many pixels may be allocated. */
+export function captureFits(width: number, height: number): boolean {
+  return width >= 1 && height >= 1 && width <= MAX_SIDE && height <= MAX_SIDE && width * height <= MAX_PIXELS;
+}
+
+/** The proxy size for the screen: about the screen's own pixels, never larger than the picture. */
+export function proxySize(width: number, height: number, screenPixels: number): { width: number; height: number } {
+  const factor = Math.min(1, screenPixels / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
+}
