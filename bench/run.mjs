@@ -3,6 +3,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { firstScriptSize } from './firstScript.mjs';
+import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
 
 const found = findChromium();
@@ -20,6 +21,10 @@ try {
   rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
   rows.push(['longest main-thread task, start before the scan', scan.longestStartTaskMs, 50, 'ms']);
   scanMs = scan.scanMs;
+  const editor = await editorFigures(browser, 'http://127.0.0.1:4174/');
+  rows.push(['"Save" of 4000 x 3000 / bare draw and PNG encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
+  rows.push([`two-finger zoom frame time, p95 of ${editor.frameCount} frames`, editor.frameP95, 16, 'ms']);
+  console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

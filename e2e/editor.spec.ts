@@ -51,7 +51,7 @@ test('flip, then Save: the saved picture is the mirrored photo at its own 4000 x
   expect(saved.colours).toEqual([[...BLUE], [...RED]]);
 });
 
-test('turned right, the saved picture stands upright at 3000 x 4000', async ({ page }) => {
+test('turned right, the saved picture stands upright with its sides swapped', async ({ page }) => {
   test.setTimeout(60_000);
   await openEditorWith(page, { name: 'IMG_wide.png', mimeType: 'image/png', buffer: halvesPng(400, 300, RED, BLUE) });
   await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled({ timeout: 15_000 });

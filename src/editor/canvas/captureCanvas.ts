@@ -18,6 +18,7 @@ export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, p
   const height = Math.round(region.height * pixelRatio);
   if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
   // The canvas takes width × ratio cut to a whole number; the nudge keeps a product like 999.99999 at 1000.
+  const started = performance.now();
   const nudge = 0.25 / pixelRatio;
   const canvas = fullImages.drawWith(() =>
     stage.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
@@ -25,7 +26,10 @@ export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, p
   try {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (!blob) throw new Error('The picture could not be saved: the browser ran out of memory.');
-    return new Uint8Array(await blob.arrayBuffer());
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    // A user-timing entry, so the capture's cost can be measured in a real browser.
+    performance.measure('editor-capture', { start: started, end: performance.now() });
+    return bytes;
   } finally {
     // Frees the large bitmap now rather than at the next garbage collection.
     canvas.width = 0;

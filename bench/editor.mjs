@@ -1,0 +1,106 @@
+// The editor on a 4000 x 3000 photo: the capture behind "Save" against a bare draw-and-PNG-encode of the same
+// picture in the same page, and the frame times of a two-finger zoom.
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
+function photoPng(width, height) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rowLength = 1 + width * 3;
+  const pixels = Buffer.alloc(rowLength * height);
+  let seed = 7;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const noise = seed % 24;
+      const at = y * rowLength + 1 + x * 3;
+      pixels[at] = ((x * 255) / width + noise) & 255;
+      pixels[at + 1] = ((y * 255) / height + noise) & 255;
+      pixels[at + 2] = (128 + noise * 3) & 255;
+    }
+  }
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels, { level: 1 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseURL
+ */
+export async function editorFigures(browser, baseURL) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(`${baseURL}version.html`);
+  await page.evaluate(() => localStorage.setItem('lumeno.photoGrant', 'granted'));
+  await page.goto(baseURL);
+  const photo = photoPng(4000, 3000);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles({ name: 'bench.png', mimeType: 'image/png', buffer: photo });
+  await page.getByRole('button', { name: 'Save' }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('.editor-save')?.hasAttribute('disabled'));
+
+  // Two-finger zoom: frame intervals while the fingers move.
+  const box = await page.locator('.editor-canvas').boundingBox();
+  const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100000) window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+  const session = await context.newCDPSession(page);
+  const fingers = (distance) => [
+    { id: 0, x: center.x - distance / 2, y: center.y },
+    { id: 1, x: center.x + distance / 2, y: center.y },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+  for (let step = 1; step <= 60; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60 + step * 3) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(2);
+  });
+
+  // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForFunction(() => performance.getEntriesByName('editor-capture').length > 0, undefined, { timeout: 120_000 });
+  const captureMs = await page.evaluate(() => performance.getEntriesByName('editor-capture')[0].duration);
+  const bareMs = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    const started = performance.now();
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    await blob.arrayBuffer();
+    return performance.now() - started;
+  }, photo.toString('base64'));
+  await context.close();
+  return { captureMs, bareMs, frameP95: percentile(frames, 95), frameCount: frames.length };
+}
