@@ -125,7 +125,7 @@ test.describe('navigation', () => {
     await expect(page.getByRole('heading', { name: 'Collage' })).toHaveCount(0);
   });
 
-  test('a camera photo opens the editor under its own file name; a cancelled camera changes nothing', async ({ page }) => {
+  test('a camera photo opens the editor; a cancelled camera changes nothing', async ({ page }) => {
     const cancelled = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Camera' }).click();
     await (await cancelled).setFiles([]);
@@ -136,7 +136,8 @@ test.describe('navigation', () => {
     const camera = await chooser;
     expect(await camera.element().getAttribute('capture')).toBe('environment');
     await camera.setFiles({ name: 'IMG_20261221_101010.png', mimeType: 'image/png', buffer: solidPng(40, 30, [255, 0, 0, 255]) });
-    await expect(page.getByRole('heading', { name: 'IMG_20261221_101010.png' })).toBeVisible();
+    // The file name it is saved under is checked with the save in the editor's tests.
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });
 
