@@ -56,51 +56,76 @@ export async function editorFigures(browser, baseURL) {
   await page.getByRole('button', { name: 'Save' }).waitFor();
   await page.waitForFunction(() => !document.querySelector('.editor-save')?.hasAttribute('disabled'));
 
-  // Two-finger zoom: frame intervals while the fingers move.
+  // Two-finger zoom: frame intervals while the fingers move, beside the same page's idle frames.
   const box = await page.locator('.editor-canvas').boundingBox();
   const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__frames.length < 100000) window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
+  const recordFrames = () =>
+    page.evaluate(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        window.__frameLoop = requestAnimationFrame(tick);
+      };
+      window.__frameLoop = requestAnimationFrame(tick);
+    });
+  const stopFrames = () =>
+    page.evaluate(() => {
+      cancelAnimationFrame(window.__frameLoop);
+      return window.__frames.slice(2);
+    });
+  await recordFrames();
+  await page.waitForTimeout(2000);
+  const idle = await stopFrames();
   const session = await context.newCDPSession(page);
   const fingers = (distance) => [
     { id: 0, x: center.x - distance / 2, y: center.y },
     { id: 1, x: center.x + distance / 2, y: center.y },
   ];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
-  for (let step = 1; step <= 60; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60 + step * 3) });
-    await page.waitForTimeout(16);
+  const gestureP95s = [];
+  let frameCount = 0;
+  for (let run = 0; run < 3; run++) {
+    await recordFrames();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+    for (let step = 1; step <= 120; step++) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60 + step * 1.5) });
+      await page.waitForTimeout(16);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const frames = await stopFrames();
+    frameCount += frames.length;
+    gestureP95s.push(percentile(frames, 95));
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return window.__frames.slice(2);
-  });
 
-  // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page.
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.waitForFunction(() => performance.getEntriesByName('editor-capture').length > 0, undefined, { timeout: 120_000 });
-  const captureMs = await page.evaluate(() => performance.getEntriesByName('editor-capture')[0].duration);
-  const bareMs = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes]));
-    const started = performance.now();
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d').drawImage(bitmap, 0, 0);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-    await blob.arrayBuffer();
-    return performance.now() - started;
-  }, photo.toString('base64'));
+  // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page; medians of three.
+  const captures = [];
+  for (let run = 0; run < 3; run++) {
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.waitForFunction((count) => performance.getEntriesByName('editor-capture').length > count, run, { timeout: 120_000 });
+    await page.getByRole('button', { name: 'back' }).click();
+  }
+  const captureMs = percentile(await page.evaluate(() => performance.getEntriesByName('editor-capture').map((entry) => entry.duration)), 50);
+  const bareMs = percentile(
+    await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const times = [];
+      for (let run = 0; run < 3; run++) {
+        const started = performance.now();
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        canvas.getContext('2d').drawImage(bitmap, 0, 0);
+        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+        await blob.arrayBuffer();
+        times.push(performance.now() - started);
+        canvas.width = 0;
+      }
+      return times;
+    }, photo.toString('base64')),
+    50,
+  );
   await context.close();
-  return { captureMs, bareMs, frameP95: percentile(frames, 95), frameCount: frames.length };
+  return { captureMs, bareMs, frameP95: percentile(gestureP95s, 50), idleP95: percentile(idle, 95), frameCount };
 }

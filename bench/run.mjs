@@ -23,7 +23,8 @@ try {
   scanMs = scan.scanMs;
   const editor = await editorFigures(browser, 'http://127.0.0.1:4174/');
   rows.push(['"Save" of 4000 x 3000 / bare draw and PNG encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
-  rows.push([`two-finger zoom frame time, p95 of ${editor.frameCount} frames`, editor.frameP95, 16, 'ms']);
+  rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
+  console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {
   await browser.close();

@@ -49,6 +49,9 @@ export class EditorSession {
   private capturer: (() => Promise<Uint8Array>) | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  // The view changes on every finger move: only the canvas listens to it, not the whole screen.
+  private readonly viewListeners = new Set<() => void>();
+  private viewVersion = 0;
 
   constructor(private readonly deps: EditorDeps) {
     this.document = deps.document;
@@ -170,7 +173,7 @@ export class EditorSession {
       const dropped = this.pictures();
       this.baseImage = picture;
       this.document.replace(picture);
-      this.view = { ...this.view, flipAngle: 0, quarterTurns: 0 };
+      this.setView({ ...this.view, flipAngle: 0, quarterTurns: 0 });
       for (const item of dropped) if (item.picture !== picture.picture) item.picture?.close();
       this.changed();
     });
@@ -191,11 +194,14 @@ export class EditorSession {
     this.document.close();
     for (const item of pictures) item.picture?.close();
     this.listeners.clear();
+    this.viewListeners.clear();
   }
 
   private setView(view: ViewTransform): void {
+    if (view === this.view) return;
     this.view = view;
-    this.changed();
+    this.viewVersion++;
+    this.viewListeners.forEach((listener) => listener());
   }
 
   changed = (): void => {
@@ -209,4 +215,11 @@ export class EditorSession {
   };
 
   getVersion = (): number => this.version;
+
+  subscribeView = (listener: () => void): (() => void) => {
+    this.viewListeners.add(listener);
+    return () => this.viewListeners.delete(listener);
+  };
+
+  getViewVersion = (): number => this.viewVersion;
 }

@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
 import { BackgroundLayerData, type Layer } from '../../data/layer';
 import { useScaleGesture } from '../../platform/gestures';
@@ -32,6 +32,7 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
   const [body, space] = useSize<HTMLDivElement>();
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
+  useSyncExternalStore(session.subscribeView, session.getViewVersion);
   const { view, baseImage } = session;
 
   const fitRatio = space.width > 0 ? fitRatioFor(baseImage.width, baseImage.height, space.width, space.height) : 1;
@@ -71,13 +72,11 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
       {space.width > 0 && session.ready && (
         <Stage ref={stage} width={space.width} height={space.height}>
           <FullImagesContext.Provider value={fullImages}>
-            <KonvaLayer>
+            <KonvaLayer listening={false}>
               <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
                 <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
-                  <Group x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
-                    {session.document.layers.map((layer, index) => (
-                      <LayerView key={index} layer={layer} width={stackWidth} height={stackHeight} />
-                    ))}
+                  <Group ref={(group) => void (fullImages.stack = group)} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
+                    <LayerStack layers={session.document.layers} version={session.document.getVersion()} width={stackWidth} height={stackHeight} />
                   </Group>
                 </Group>
               </Group>
@@ -98,6 +97,11 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
     </div>
   );
 }
+
+/** The layer views; a pan or zoom redraws the groups above them without rendering them again. */
+const LayerStack = memo(function LayerStack({ layers, width, height }: { layers: readonly Layer[]; version: number; width: number; height: number }) {
+  return layers.map((layer, index) => <LayerView key={index} layer={layer} width={width} height={height} />);
+});
 
 function LayerView({ layer, width, height }: { layer: Layer; width: number; height: number }) {
   if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;

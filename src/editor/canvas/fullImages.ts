@@ -6,6 +6,8 @@ import type Konva from 'konva';
  */
 export class FullImages {
   private readonly nodes = new Map<Konva.Image, CanvasImageSource>();
+  /** The layer stack's clip: a capture covers exactly the stack, so it needs no clip, which costs a full-size pass. */
+  stack: Konva.Group | null = null;
 
   register(node: Konva.Image, full: CanvasImageSource): () => void {
     this.nodes.set(node, full);
@@ -18,10 +20,15 @@ export class FullImages {
       node.image(full);
       return [node, proxy] as const;
     });
+    const stack = this.stack;
+    const clipWidth = stack?.clipWidth();
+    // A clip without a width is no clip (a width of 0 would clip everything away).
+    stack?.setAttr('clipWidth', undefined);
     try {
       return draw();
     } finally {
       for (const [node, proxy] of proxies) node.image(proxy);
+      if (stack && clipWidth !== undefined) stack.clipWidth(clipWidth);
     }
   }
 }
