@@ -80,3 +80,9 @@ test('back leaves the editor; the next photo opens with nothing to undo', async 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible();
 });
+
+test('a photo wider than the canvas limit is scaled down on load, with a notice', async ({ page }) => {
+  await openEditorWith(page, { name: 'panorama.png', mimeType: 'image/png', buffer: halvesPng(9000, 300, RED, BLUE) });
+  await expect(page.getByRole('status')).toContainText('scaled down to 8192 × 273 pixels');
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+});
