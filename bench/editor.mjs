@@ -1,37 +1,19 @@
 // The editor on a 4000 x 3000 photo: the capture behind "Save" against a bare draw-and-PNG-encode of the same
 // picture in the same page, and the frame times of a two-finger zoom.
-import { crc32, deflateSync } from 'node:zlib';
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { rowsPng } from '../e2e/fake-services/png.mjs';
 
 /** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
 function photoPng(width, height) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const rowLength = 1 + width * 3;
-  const pixels = Buffer.alloc(rowLength * height);
   let seed = 7;
-  for (let y = 0; y < height; y++) {
+  return rowsPng(width, height, false, (y, row) => {
     for (let x = 0; x < width; x++) {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
       const noise = seed % 24;
-      const at = y * rowLength + 1 + x * 3;
-      pixels[at] = ((x * 255) / width + noise) & 255;
-      pixels[at + 1] = ((y * 255) / height + noise) & 255;
-      pixels[at + 2] = (128 + noise * 3) & 255;
+      row[x * 3] = ((x * 255) / width + noise) & 255;
+      row[x * 3 + 1] = ((y * 255) / height + noise) & 255;
+      row[x * 3 + 2] = (128 + noise * 3) & 255;
     }
-  }
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels, { level: 1 })), chunk('IEND', Buffer.alloc(0))]);
+  });
 }
 
 function percentile(values, p) {

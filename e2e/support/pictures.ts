@@ -1,30 +1,14 @@
 // Test pictures with a known layout, and a reader of pictures saved in the app's storage.
-import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { rowsPng } from '../fake-services/png.mjs';
 
 type Rgb = readonly [number, number, number];
 
 /** An RGB PNG whose left half is one colour and right half another, so a mirror shows in its pixels. */
 export function halvesPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(x < width / 2 ? left : right, 1 + x * 3);
-  const pixels = Buffer.alloc(row.length * height);
-  for (let y = 0; y < height; y++) row.copy(pixels, y * row.length);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels, { level: 1 })), chunk('IEND', Buffer.alloc(0))]);
+  return rowsPng(width, height, false, (_y, row) => {
+    for (let x = 0; x < width; x++) row.set(x < width / 2 ? left : right, x * 3);
+  });
 }
 
 export interface StoredPicture {

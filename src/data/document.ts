@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../platform/changeNotifier';
 import { BackgroundLayerData, type Layer } from './layer';
 import type { ImageItem } from './image_item';
 
@@ -9,8 +10,11 @@ export class EditorDocument {
   readonly layers: Layer[] = [];
   readonly undoLayers: Layer[] = [];
   readonly removedLayers: Layer[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly notifier = new ChangeNotifier();
+  /** Also tells views of a change made in place to a layer's fields. */
+  readonly changed = this.notifier.notify;
+  readonly subscribe = this.notifier.subscribe;
+  readonly getVersion = this.notifier.getVersion;
 
   /** A new layer on top; whatever could be undone or restored is gone. */
   add(layer: Layer): void {
@@ -67,19 +71,6 @@ export class EditorDocument {
   get canRedo(): boolean {
     return this.undoLayers.length > 0;
   }
-
-  /** Also tells listeners of a change made in place to a layer's fields. */
-  changed = (): void => {
-    this.version++;
-    this.listeners.forEach((listener) => listener());
-  };
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 }
 
 /** The one document of the open editor. */

@@ -1,4 +1,5 @@
 import type { EditorDocument } from '../data/document';
+import { ChangeNotifier } from '../platform/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import { ImageLayerData } from '../data/layer';
 import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
@@ -47,11 +48,14 @@ export class EditorSession {
   /** True while a tool or "Save" runs: a second tap meanwhile does nothing. */
   busy = false;
   private capturer: (() => Promise<Uint8Array>) | undefined;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly notifier = new ChangeNotifier();
+  readonly changed = this.notifier.notify;
+  readonly subscribe = this.notifier.subscribe;
+  readonly getVersion = this.notifier.getVersion;
   // The view changes on every finger move: only the canvas listens to it, not the whole screen.
-  private readonly viewListeners = new Set<() => void>();
-  private viewVersion = 0;
+  private readonly viewNotifier = new ChangeNotifier();
+  readonly subscribeView = this.viewNotifier.subscribe;
+  readonly getViewVersion = this.viewNotifier.getVersion;
 
   constructor(private readonly deps: EditorDeps) {
     this.document = deps.document;
@@ -193,33 +197,13 @@ export class EditorSession {
     const pictures = this.pictures();
     this.document.close();
     for (const item of pictures) item.picture?.close();
-    this.listeners.clear();
-    this.viewListeners.clear();
+    this.notifier.clear();
+    this.viewNotifier.clear();
   }
 
   private setView(view: ViewTransform): void {
     if (view === this.view) return;
     this.view = view;
-    this.viewVersion++;
-    this.viewListeners.forEach((listener) => listener());
+    this.viewNotifier.notify();
   }
-
-  changed = (): void => {
-    this.version++;
-    this.listeners.forEach((listener) => listener());
-  };
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  subscribeView = (listener: () => void): (() => void) => {
-    this.viewListeners.add(listener);
-    return () => this.viewListeners.delete(listener);
-  };
-
-  getViewVersion = (): number => this.viewVersion;
 }

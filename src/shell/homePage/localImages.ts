@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../../platform/changeNotifier';
 
 /**
  * The local image paths the home scan finds. Screens are handed this one object, never a copy, and see paths found
@@ -6,22 +7,15 @@ import { useSyncExternalStore } from 'react';
  */
 export class LocalImages {
   readonly paths: string[] = [];
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new ChangeNotifier();
+  readonly subscribe = this.notifier.subscribe;
+  readonly getVersion = this.notifier.getVersion;
 
   append(paths: readonly string[]): void {
     if (paths.length === 0) return;
     this.paths.push(...paths);
-    this.version++;
-    this.listeners.forEach((listener) => listener());
+    this.notifier.notify();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 }
 
 /** Re-renders the caller whenever paths are added; returns the shared list. */
