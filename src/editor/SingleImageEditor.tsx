@@ -1,5 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { editorDocument } from '../data/document';
+import { EmojiLayerData, ImageLayerData, type Layer } from '../data/layer';
+import { EmojiLayerOverlay } from '../modules/EmojiLayerOverlay';
+import { ImageLayerOverlay } from '../modules/ImageLayerOverlay';
 import { decodePicture } from '../platform/codec';
 import { useNavigator } from '../platform/navigator';
 import { setting } from '../platform/settings/settings';
@@ -29,10 +32,17 @@ export function SingleImageEditor({ image, fileName }: ImageEditorProps) {
       void navigator.push(<ImageSaveScreen image={png} fileName={fileName} />);
     });
 
+  const openLayerSheet = (layer: Layer) => {
+    const onUpdate = () => session.edited(layer);
+    const onRemove = () => session.document.remove(layer);
+    if (layer instanceof EmojiLayerData) void navigator.push(<EmojiLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+    else if (layer instanceof ImageLayerData) void navigator.push(<ImageLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+  };
+
   return (
     <div className="page dark-page">
       <EditorAppBar session={session} onSave={save} />
-      <EditorCanvas session={session} />
+      <EditorCanvas session={session} onLayerTap={openLayerSheet} />
       <EditorToolBar session={session} />
       <Banner />
     </div>

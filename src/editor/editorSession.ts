@@ -1,7 +1,8 @@
 import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
-import { ImageLayerData } from '../data/layer';
+import { ImageLayerData, type Layer } from '../data/layer';
+import { initialImageScale } from '../layers/layerGeometry';
 import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
 
 /** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
@@ -47,6 +48,10 @@ export class EditorSession {
   status: EditorStatus = { kind: 'loading' };
   /** True while a tool or "Save" runs: a second tap meanwhile does nothing. */
   busy = false;
+  /** The stack's size in canvas units, as the screen last laid it out; new pictures are fitted to it. */
+  stackSize = { width: 0, height: 0 };
+  /** How often each layer was changed in place, so only the changed layer's view draws again. */
+  private readonly edits = new WeakMap<Layer, number>();
   private capturer: (() => Promise<Uint8Array>) | undefined;
   private readonly notifier = new ChangeNotifier();
   readonly changed = this.notifier.notify;
@@ -126,6 +131,24 @@ export class EditorSession {
 
   redo(): void {
     this.document.redo();
+  }
+
+  /** A picker's new layer goes on top; a picture larger than the canvas is fitted so all of it shows. */
+  addLayer(layer: Layer): void {
+    if (layer instanceof ImageLayerData) {
+      layer.scale = initialImageScale(layer.image.width, layer.image.height, this.stackSize.width, this.stackSize.height);
+    }
+    this.document.add(layer);
+  }
+
+  /** A layer was moved, sized or otherwise changed in place: its view draws again, nothing else does. */
+  edited(layer: Layer): void {
+    this.edits.set(layer, this.editCount(layer) + 1);
+    this.viewNotifier.notify();
+  }
+
+  editCount(layer: Layer): number {
+    return this.edits.get(layer) ?? 0;
   }
 
   /** The screen says how its canvas is captured at the photo's own size. */

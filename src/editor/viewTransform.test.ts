@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitRatioFor, flipped, gestureEnded, initialView, panned, reset, toScreen, turned, zoomed, type ViewTransform } from './viewTransform';
+import { fitRatioFor, flipped, gestureEnded, initialView, panned, reset, screenDeltaToStack, screenPointToStack, toScreen, turned, zoomed, type ViewTransform } from './viewTransform';
 
 describe('fitRatioFor', () => {
   it.each([
@@ -56,4 +56,29 @@ it('flip mirrors left to right and twice returns; four turns return', () => {
   const four = [1, 1, 1, 1].reduce<ViewTransform>((view) => turned(view, 1), initialView);
   const [x, y] = toScreen(four, 10, 5);
   expect([x, y]).toEqual([10, 5]);
+});
+
+describe('screen to stack', () => {
+  const views: [string, ViewTransform][] = [
+    ['plain', initialView],
+    ['zoomed and panned', { ...initialView, zoom: 2, committedZoom: 2, panX: 15, panY: -8 }],
+    ['flipped and turned right', flipped(turned(initialView, 1))],
+    ['turned left, zoomed', { ...turned(initialView, -1), zoom: 1.7, committedZoom: 1.7, panX: -4, panY: 9 }],
+  ];
+
+  it.each(views)('a point maps back to where it is drawn (%s)', (_name, view) => {
+    const [w, h] = [300, 200];
+    const [sx, sy] = toScreen(view, 40 - w / 2, 150 - h / 2);
+    const [x, y] = screenPointToStack(view, sx, sy, w, h);
+    expect(x).toBeCloseTo(40);
+    expect(y).toBeCloseTo(150);
+  });
+
+  it.each(views)('a finger movement moves a point drawn under it by the same amount on screen (%s)', (_name, view) => {
+    const [dx, dy] = screenDeltaToStack(view, 12, -5);
+    const [x0, y0] = toScreen(view, 10, 20);
+    const [x1, y1] = toScreen(view, 10 + dx, 20 + dy);
+    expect(x1 - x0).toBeCloseTo(12);
+    expect(y1 - y0).toBeCloseTo(-5);
+  });
 });

@@ -65,3 +65,32 @@ export function toScreen(view: ViewTransform, x: number, y: number): [number, nu
 export function fitRatioFor(photoWidth: number, photoHeight: number, spaceWidth: number, spaceHeight: number): number {
   return Math.max(photoWidth / spaceWidth, photoHeight / spaceHeight);
 }
+
+/**
+ * A movement on screen as a movement in the stack's own units: the turns, the mirror and the zoom undone, so a
+ * dragged layer follows the finger however the canvas is shown.
+ */
+export function screenDeltaToStack(view: ViewTransform, dx: number, dy: number): [number, number] {
+  const turns = ((view.quarterTurns % 4) + 4) % 4;
+  const [tx, ty] = ([
+    [dx, dy],
+    [dy, -dx],
+    [-dx, -dy],
+    [-dy, dx],
+  ] as const)[turns];
+  const mirror = view.flipAngle === 0 ? 1 : -1;
+  return [(tx / view.zoom) * mirror, ty / view.zoom];
+}
+
+/** A point on screen (relative to the canvas centre) as a point of the stack (from its top-left corner). */
+export function screenPointToStack(view: ViewTransform, x: number, y: number, stackWidth: number, stackHeight: number): [number, number] {
+  const turns = ((view.quarterTurns % 4) + 4) % 4;
+  const [vx, vy] = ([
+    [x, y],
+    [y, -x],
+    [-x, -y],
+    [-y, x],
+  ] as const)[turns];
+  const mirror = view.flipAngle === 0 ? 1 : -1;
+  return [(vx / view.zoom - view.panX) * mirror + stackWidth / 2, vy / view.zoom - view.panY + stackHeight / 2];
+}

@@ -1,14 +1,17 @@
 import type Konva from 'konva';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
-import { BackgroundLayerData, type Layer } from '../../data/layer';
-import { useScaleGesture } from '../../platform/gestures';
+import { BackgroundLayerData, EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
 import { BackgroundLayer } from '../../layers/BackgroundLayer';
-import { FullImagesContext } from '../../layers/FullImagesContext';
+import { ContentSizes } from '../../layers/contentSizes';
+import { EmojiLayer } from '../../layers/EmojiLayer';
+import { ImageLayer } from '../../layers/ImageLayer';
+import { LayerContext } from '../../layers/LayerContext';
 import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from './captureCanvas';
 import { FullImages } from './fullImages';
+import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
 
 function useSize<T extends HTMLElement>() {
@@ -28,10 +31,11 @@ function useSize<T extends HTMLElement>() {
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size.
  */
-export function EditorCanvas({ session }: { session: EditorSession }) {
+export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const [body, space] = useSize<HTMLDivElement>();
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
+  const layerContext = useMemo(() => ({ fullImages, sizes: new ContentSizes() }), [fullImages]);
   useSyncExternalStore(session.subscribeView, session.getViewVersion);
   const { view, baseImage } = session;
 
@@ -42,6 +46,7 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
   const stackWidth = sideways ? canvasHeight : canvasWidth;
   const stackHeight = sideways ? canvasWidth : canvasHeight;
   const mirror = view.flipAngle === 0 ? 1 : -1;
+  session.stackSize = { width: stackWidth, height: stackHeight };
 
   useEffect(() => {
     session.setCapturer(() => {
@@ -52,36 +57,23 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
     return () => session.setCapturer(undefined);
   }, [session, space, canvasWidth, canvasHeight, fitRatio, fullImages]);
 
-  const fingers = useRef(0);
-  const gesture = useScaleGesture({
-    onUpdate: (details) => {
-      // The recogniser's scale starts again at 1 when a finger joins or lifts; keep the zoom reached so far.
-      if (details.pointerCount !== fingers.current) session.endGesture();
-      fingers.current = details.pointerCount;
-      if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-      else if (details.pointerCount === 2) session.pinch(details.horizontalScale, details.verticalScale);
-    },
-    onEnd: () => {
-      fingers.current = 0;
-      session.endGesture();
-    },
-  });
+  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap });
 
   return (
-    <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} {...gesture}>
+    <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`} {...gesture}>
       {space.width > 0 && session.ready && (
         <Stage ref={stage} width={space.width} height={space.height}>
-          <FullImagesContext.Provider value={fullImages}>
+          <LayerContext.Provider value={layerContext}>
             <KonvaLayer listening={false}>
               <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
                 <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
                   <Group ref={(group) => void (fullImages.stack = group)} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
-                    <LayerStack layers={session.document.layers} version={session.document.getVersion()} width={stackWidth} height={stackHeight} />
+                    <LayerStack session={session} layers={session.document.layers} width={stackWidth} height={stackHeight} />
                   </Group>
                 </Group>
               </Group>
             </KonvaLayer>
-          </FullImagesContext.Provider>
+          </LayerContext.Provider>
         </Stage>
       )}
       {session.status.kind === 'loading' && (
@@ -98,12 +90,14 @@ export function EditorCanvas({ session }: { session: EditorSession }) {
   );
 }
 
-/** The layer views; a pan or zoom redraws the groups above them without rendering them again. */
-const LayerStack = memo(function LayerStack({ layers, width, height }: { layers: readonly Layer[]; version: number; width: number; height: number }) {
-  return layers.map((layer, index) => <LayerView key={index} layer={layer} width={width} height={height} />);
-});
-
-function LayerView({ layer, width, height }: { layer: Layer; width: number; height: number }) {
-  if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
-  return null;
+/** The layer views, bottom first; each draws again only when its own layer changed. */
+function LayerStack({ session, layers, width, height }: { session: EditorSession; layers: readonly Layer[]; width: number; height: number }) {
+  return layers.map((layer, index) => <LayerView key={index} layer={layer} edits={session.editCount(layer)} width={width} height={height} />);
 }
+
+const LayerView = memo(function LayerView({ layer, width, height }: { layer: Layer; edits: number; width: number; height: number }) {
+  if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
+  if (layer instanceof ImageLayerData) return <ImageLayer layerData={layer} />;
+  if (layer instanceof EmojiLayerData) return <EmojiLayer layerData={layer} />;
+  return null;
+});

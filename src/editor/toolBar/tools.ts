@@ -6,6 +6,7 @@ export type ToolAction =
   | { readonly kind: 'flip' }
   | { readonly kind: 'turn'; readonly by: 1 | -1 }
   | { readonly kind: 'flatten'; readonly ids?: IdListName; readonly screen?: (png: Uint8Array, ids: readonly string[]) => ReactNode }
+  | { readonly kind: 'emoji' }
   | { readonly kind: 'pending' };
 
 export interface Tool {
@@ -33,7 +34,7 @@ export const tools: readonly Tool[] = [
   { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten' } },
   { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds' } },
   { label: 'Sticker', icon: 'sticker.png', action: pending },
-  { label: 'emoji_', icon: 'cool.png', action: pending },
+  { label: 'emoji_', icon: 'cool.png', action: { kind: 'emoji' } },
   { label: 'Wings', icon: 'wings.png', action: { kind: 'flatten', ids: 'wingsIds' } },
   { label: 'Spiral', icon: 'hypnosis.png', action: { kind: 'flatten', ids: 'spiralIds' } },
   { label: 'Magic Love', icon: 'heart.png', action: { kind: 'flatten', ids: 'loveIds' } },

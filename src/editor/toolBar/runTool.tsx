@@ -1,3 +1,5 @@
+import type { EmojiLayerData } from '../../data/layer';
+import { Emojies } from '../../modules/Emojies';
 import type { Navigator } from '../../platform/navigator';
 import type { EditorSession } from '../editorSession';
 import type { ToolAction } from './tools';
@@ -18,6 +20,12 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
       void session.flatten((png) => navigator.push<Uint8Array>(screen(png, ids)));
       return;
     }
+    case 'emoji':
+      void session.exclusive(async () => {
+        const layer = await navigator.push<EmojiLayerData>(<Emojies />, { kind: 'sheet' });
+        if (layer) session.addLayer(layer);
+      });
+      return;
     case 'pending':
       return;
   }

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { drag, pinch } from './support/gestures';
+import { solidPng } from './support/images';
+import { seedStorage } from './support/storage';
+
+async function openEditor(page: Page, width: number, height: number) {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.goto('./');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles({ name: 'white.png', mimeType: 'image/png', buffer: solidPng(width, height, [255, 255, 255, 255]) });
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+}
+
+async function addEmoji(page: Page, emoji = '😀') {
+  await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: emoji }).first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Saves, then finds where the saved picture shows the yellow of the emoji: its centre, in photo pixels. */
+async function saveAndFindEmoji(page: Page): Promise<{ x: number; y: number }> {
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  const centre = await page.evaluate(async () => {
+    let folder = await navigator.storage.getDirectory();
+    for (const name of ['data', 'user', '0', 'app.lumeno', 'cache']) folder = await folder.getDirectoryHandle(name);
+    const bitmap = await createImageBitmap(await (await folder.getFileHandle('white.png')).getFile());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let sx = 0;
+    let sy = 0;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] > 180 && data[i + 1] > 120 && data[i + 2] < 90) {
+        sx += (i / 4) % bitmap.width;
+        sy += Math.floor(i / 4 / bitmap.width);
+        n++;
+      }
+    }
+    return n > 20 ? { x: sx / n, y: sy / n } : null;
+  });
+  expect(centre, 'the emoji shows in the saved picture').not.toBeNull();
+  await page.getByRole('button', { name: 'back' }).click();
+  return centre!;
+}
+
+test('an emoji moved by a finger at zoom 2 on a flipped canvas lands where the finger took it, in the saved picture too', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openEditor(page, 400, 300);
+  await addEmoji(page);
+  await expect(page.getByRole('button', { name: 'undo' })).toHaveAttribute('data-available', 'true');
+  await page.getByRole('button', { name: 'Flip', exact: true }).click();
+  const before = await saveAndFindEmoji(page);
+
+  const body = (await page.locator('.editor-canvas').boundingBox())!;
+  const centre = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
+  const fit = Math.max(400 / body.width, 300 / body.height);
+  const [w, h] = [400 / fit, 300 / fit];
+  // Zoom 2 with the fingers about the canvas centre's lower right, away from the emoji.
+  await pinch(page, { center: { x: centre.x + w / 2 - 50, y: centre.y + h / 2 - 30 }, startDistance: 40, endDistance: 80 });
+  expect(Number(await page.locator('.editor-canvas').getAttribute('data-zoom'))).toBeCloseTo(2, 3);
+  const zoom = 2;
+  const pan = await page.locator('.editor-canvas').evaluate((el) => el.dataset.pan ?? '0,0');
+  const [panX, panY] = pan.split(',').map(Number);
+
+  // Where the emoji is on screen now: the saved picture is mirrored like the canvas, so undo the mirror for the stack.
+  const stack = { x: w - before.x / fit, y: before.y / fit };
+  const onScreen = { x: centre.x + (-(stack.x - w / 2) + panX) * zoom, y: centre.y + (stack.y - h / 2 + panY) * zoom };
+  const moveBy = { x: -60, y: 40 };
+  await drag(page, { from: onScreen, to: { x: onScreen.x + moveBy.x, y: onScreen.y + moveBy.y }, steps: 6 });
+
+  const after = await saveAndFindEmoji(page);
+  // On screen it went with the finger; in the saved picture (zoom 1, still mirrored) by the finger's way over the zoom.
+  expect(after.x - before.x).toBeCloseTo((moveBy.x / zoom) * fit, -0.5);
+  expect(after.y - before.y).toBeCloseTo((moveBy.y / zoom) * fit, -0.5);
+});
+
+test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {
+  await openEditor(page, 400, 300);
+  await addEmoji(page);
+  const body = (await page.locator('.editor-canvas').boundingBox())!;
+  const fit = Math.max(400 / body.width, 300 / body.height);
+  const [w, h] = [400 / fit, 300 / fit];
+  // The emoji lies at 64, 64 of the stack, padded by 64: tap inside its glyph.
+  const left = body.x + body.width / 2 - w / 2;
+  const top = body.y + body.height / 2 - h / 2;
+  await page.touchscreen.tap(left + 64 + 64 + 16, top + 64 + 64 + 16);
+  const sheet = page.getByRole('dialog').filter({ hasText: 'SIZE ADJUST' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Remove' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'undo' })).toHaveAttribute('data-available', 'true');
+  await page.getByRole('button', { name: 'undo' }).click();
+  await expect(page.getByRole('button', { name: 'redo' })).toHaveAttribute('data-available', 'false');
+});

@@ -1,0 +1,86 @@
+import { useRef, type RefObject } from 'react';
+import { EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
+import { useScaleGesture } from '../../platform/gestures';
+import type { ContentSizes } from '../../layers/contentSizes';
+import { layerAt, resizedEmoji } from '../../layers/layerGeometry';
+import type { EditorSession } from '../editorSession';
+import { screenDeltaToStack, screenPointToStack } from '../viewTransform';
+
+/** A touch that travels less than this is a tap. */
+const TAP_SLOP = 10;
+
+interface Gesture {
+  /** The layer under the first finger, or none: then the fingers pan and zoom the canvas. */
+  readonly target: Layer | undefined;
+  fingers: number;
+  maxFingers: number;
+  travel: number;
+  /** The image layer's scale when the current set of fingers came down. */
+  baseScale: number;
+}
+
+/**
+ * The canvas's one gesture: on a layer, one finger moves it and two size it; elsewhere one finger pans and two zoom.
+ * A tap on a layer opens its sheet.
+ */
+export function useCanvasGestures(options: {
+  session: EditorSession;
+  sizes: ContentSizes;
+  body: RefObject<HTMLDivElement | null>;
+  stackWidth: number;
+  stackHeight: number;
+  onLayerTap: (layer: Layer) => void;
+}) {
+  const { session } = options;
+  const current = useRef<Gesture | null>(null);
+  const latest = useRef(options);
+  latest.current = options;
+
+  return useScaleGesture({
+    onStart: ({ focalPoint }) => {
+      const { body, stackWidth, stackHeight, sizes } = latest.current;
+      const rect = body.current?.getBoundingClientRect();
+      let target: Layer | undefined;
+      if (rect) {
+        const [x, y] = screenPointToStack(session.view, focalPoint.x - rect.left - rect.width / 2, focalPoint.y - rect.top - rect.height / 2, stackWidth, stackHeight);
+        target = layerAt(session.document.layers, x, y, sizes.get);
+      }
+      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, baseScale: target?.scale ?? 1 };
+    },
+    onUpdate: (details) => {
+      const gesture = current.current;
+      if (!gesture) return;
+      gesture.travel += Math.hypot(details.focalPointDelta.x, details.focalPointDelta.y);
+      if (details.pointerCount !== gesture.fingers) {
+        // The recogniser's scale starts again at 1 when a finger joins or lifts: keep what was reached so far.
+        gesture.fingers = details.pointerCount;
+        gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
+        gesture.baseScale = gesture.target?.scale ?? 1;
+        if (!gesture.target) session.endGesture();
+        return;
+      }
+      const { target } = gesture;
+      if (!target) {
+        if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
+        else if (details.pointerCount === 2) session.pinch(details.horizontalScale, details.verticalScale);
+        return;
+      }
+      if (details.pointerCount === 1) {
+        const [dx, dy] = screenDeltaToStack(session.view, details.focalPointDelta.x, details.focalPointDelta.y);
+        target.offset = { x: target.offset.x + dx, y: target.offset.y + dy };
+      } else if (details.pointerCount === 2 && target instanceof EmojiLayerData) {
+        target.size = resizedEmoji(target.size, details.scale);
+      } else if (details.pointerCount === 2 && target instanceof ImageLayerData) {
+        target.scale = gesture.baseScale * details.scale;
+      } else return;
+      session.edited(target);
+    },
+    onEnd: () => {
+      const gesture = current.current;
+      current.current = null;
+      if (!gesture) return;
+      if (!gesture.target) session.endGesture();
+      else if (gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
+    },
+  });
+}

@@ -1,0 +1,66 @@
+import { EmojiLayerData, ImageLayerData, type Layer } from '../data/layer';
+
+/** An emoji's touch area reaches this far beyond its glyph. */
+export const EMOJI_PADDING = 64;
+/** An emoji never shrinks away or grows past reason, whatever the fingers do. */
+export const EMOJI_MIN_SIZE = 6;
+export const EMOJI_MAX_SIZE = 400;
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** Turn about the box's centre, in radians. */
+  readonly rotation: number;
+}
+
+/** The drawn size of a layer's content before its scale: an image's pixels, an emoji's measured glyph. */
+export type ContentSize = (layer: Layer) => { width: number; height: number } | undefined;
+
+/** The area of a layer that answers touches, in stack units. */
+export function layerBox(layer: Layer, contentSize: ContentSize): Box | undefined {
+  const size = contentSize(layer);
+  if (!size) return undefined;
+  if (layer instanceof ImageLayerData) {
+    return { x: layer.offset.x, y: layer.offset.y, width: size.width * layer.scale, height: size.height * layer.scale, rotation: 0 };
+  }
+  if (layer instanceof EmojiLayerData) {
+    return { x: layer.offset.x, y: layer.offset.y, width: size.width + 2 * EMOJI_PADDING, height: size.height + 2 * EMOJI_PADDING, rotation: layer.rotation };
+  }
+  return undefined;
+}
+
+function contains(box: Box, x: number, y: number): boolean {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cos = Math.cos(-box.rotation);
+  const sin = Math.sin(-box.rotation);
+  const lx = (x - cx) * cos - (y - cy) * sin;
+  const ly = (x - cx) * sin + (y - cy) * cos;
+  return Math.abs(lx) <= box.width / 2 && Math.abs(ly) <= box.height / 2;
+}
+
+/** The top-most layer that answers a touch at a stack point, if any. */
+export function layerAt(layers: readonly Layer[], x: number, y: number, contentSize: ContentSize): Layer | undefined {
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const box = layerBox(layers[i], contentSize);
+    if (box && contains(box, x, y)) return layers[i];
+  }
+  return undefined;
+}
+
+/** A two-finger update on an emoji: it grows by 5 × s while the fingers spread, and shrinks by 5 × s otherwise. */
+export function resizedEmoji(lastSize: number, scale: number): number {
+  const direction = scale > 1 ? 1 : -1;
+  return Math.min(EMOJI_MAX_SIZE, Math.max(EMOJI_MIN_SIZE, lastSize + 5 * scale * direction));
+}
+
+/**
+ * The scale an image layer takes on first being added: its own pixel size, unless it is larger than the canvas,
+ * when it is fitted to 60 % of it so that the whole picture shows and can be picked up.
+ */
+export function initialImageScale(width: number, height: number, stackWidth: number, stackHeight: number): number {
+  if (width <= stackWidth && height <= stackHeight) return 1;
+  return 0.6 * Math.min(stackWidth / width, stackHeight / height);
+}

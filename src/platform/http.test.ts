@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { HttpError, getBytes, type HttpFailure } from './http';
+
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const GIF = new TextEncoder().encode('GIF89a....');
+const WEBP = new TextEncoder().encode('RIFF\x24\x00\x00\x00WEBPVP8 ');
+const HTML = new TextEncoder().encode('<!doctype html><title>Not found</title>');
+
+function replying(body: Uint8Array, init: ResponseInit = {}): typeof fetch {
+  return async () => new Response(body as BodyInit, init);
+}
+
+describe('getBytes', () => {
+  it('sends one GET to exactly the URL it is given and returns the body whole', async () => {
+    const seen: unknown[] = [];
+    const fetcher: typeof fetch = async (input, init) => {
+      seen.push([input, init?.method ?? 'GET']);
+      return new Response(PNG as BodyInit, { headers: { 'Content-Type': 'image/png' } });
+    };
+    await expect(getBytes('http://host/content/sticker-1.png', { expect: 'image' }, fetcher)).resolves.toEqual(PNG);
+    expect(seen).toEqual([['http://host/content/sticker-1.png', 'GET']]);
+  });
+
+  it.each<[string, Uint8Array, string | undefined]>([
+    ['a PNG labelled image/png', PNG, 'image/png'],
+    ['a PNG with parameters in its type', PNG, ' Image/PNG; charset=binary'],
+    ['a PNG labelled octet-stream', PNG, 'application/octet-stream'],
+    ['a JPEG without a type', JPEG, undefined],
+    ['a GIF labelled text/plain', GIF, 'text/plain'],
+    ['a WebP labelled octet-stream', WEBP, 'application/octet-stream'],
+  ])('accepts %s', async (_, body, type) => {
+    // A Response made from bytes has no type unless one is given.
+    const fetcher = replying(body, { headers: type === undefined ? {} : { 'Content-Type': type } });
+    await expect(getBytes('u', { expect: 'image' }, fetcher)).resolves.toEqual(body);
+  });
+
+  it.each<[string, typeof fetch, HttpFailure, RegExp]>([
+    ['a network error', async () => Promise.reject(new TypeError('Failed to fetch')), 'network', /could not be reached/],
+    ['a reset while reading the body', async () => ({ ok: true, status: 200, arrayBuffer: () => Promise.reject(new TypeError('reset')) }) as unknown as Response, 'network', /could not be reached/],
+    ['a 404', replying(HTML, { status: 404, statusText: 'Not Found', headers: { 'Content-Type': 'text/html' } }), 'status', /answered 404 Not Found/],
+    ['a 500 carrying a picture', replying(PNG, { status: 500, headers: { 'Content-Type': 'image/png' } }), 'status', /answered 500/],
+    ['an HTML page with status 200', replying(HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }), 'kind', /text\/html.* instead of a picture/],
+    ['an empty picture', replying(new Uint8Array(), { headers: { 'Content-Type': 'image/png' } }), 'kind', /instead of a picture/],
+    ['a truncated PNG signature', replying(PNG.slice(0, 4), { headers: { 'Content-Type': 'application/octet-stream' } }), 'kind', /instead of a picture/],
+  ])('fails on %s', async (_, fetcher, failure, message) => {
+    const error = await getBytes('http://host/x', { expect: 'image' }, fetcher).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).failure).toBe(failure);
+    expect((error as HttpError).message).toMatch(message);
+    expect((error as HttpError).message).not.toContain('http://host');
+  });
+});

@@ -1,0 +1,56 @@
+/** Why a download failed: no reply at all, an error status, or a body of the wrong kind. */
+export type HttpFailure = 'network' | 'status' | 'kind';
+
+export class HttpError extends Error {
+  constructor(
+    readonly failure: HttpFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface GetOptions {
+  /** What the body must be; anything else is a failure rather than bytes a caller would mistake for it. */
+  readonly expect: 'image';
+}
+
+/**
+ * GETs a URL whole. A network error, a status outside 200-299 or a body that is not the expected kind rejects with an
+ * HttpError; the URL is left out of the message, since it comes from the settings.
+ */
+export async function getBytes(url: string, options: GetOptions, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
+  let reply: Response;
+  let bytes: Uint8Array;
+  try {
+    reply = await fetcher(url);
+    if (!reply.ok) throw new HttpError('status', `The server answered ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}.`);
+    bytes = new Uint8Array(await reply.arrayBuffer());
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError('network', 'The server could not be reached.');
+  }
+  if (options.expect === 'image' && !isImage(reply.headers.get('content-type'), bytes)) {
+    throw new HttpError('kind', `The server sent ${reply.headers.get('content-type') ?? 'something'} instead of a picture.`);
+  }
+  return bytes;
+}
+
+/** An image type, or bytes that open like one (some servers label every file application/octet-stream). */
+function isImage(contentType: string | null, bytes: Uint8Array): boolean {
+  if (bytes.length === 0) return false;
+  if (contentType?.trim().toLowerCase().startsWith('image/')) return true;
+  return SIGNATURES.some((signature) => signature.every((byte, i) => byte === null || bytes[i] === byte));
+}
+
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** Leading bytes of PNG, JPEG, GIF and WebP files; null matches any byte (the RIFF length). */
+const SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0x89, ...ascii('PNG'), 0x0d, 0x0a, 0x1a, 0x0a],
+  [0xff, 0xd8, 0xff],
+  ascii('GIF87a'),
+  ascii('GIF89a'),
+  [...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')],
+];

@@ -1,0 +1,113 @@
+// The pack's drawing style: fills lit from the top, one dark ink line, white gloss; and bold outlined lettering.
+import { Path2D } from '@napi-rs/canvas';
+import { INK, alpha, darken, lighten } from './colour.mjs';
+import { bounds, ellipse, moved, subtract } from './shapes.mjs';
+
+export const FONT = 'Sticker Sans';
+export const FONT_ITALIC = 'Sticker Sans Italic';
+
+export function outline(g, path, k, width = k.lw, colour = INK) {
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.stroke(path);
+}
+
+// A motif part: `colour` with a soft top-to-bottom gradient, then the ink line.
+export function part(g, path, colour, k, { line = true, shade = 0.14, width } = {}) {
+  if (shade) {
+    const b = bounds(path);
+    const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
+    grad.addColorStop(0, lighten(colour, shade));
+    grad.addColorStop(1, darken(colour, shade * 0.7));
+    g.fillStyle = grad;
+  } else g.fillStyle = colour;
+  g.fill(path);
+  if (line) outline(g, path, k, width);
+}
+
+export function flat(g, path, colour) {
+  g.fillStyle = colour;
+  g.fill(path);
+}
+
+// Cartoon volume: the crescent of `path` that a copy shifted by (dx, dy) does not cover, in a deeper tone.
+export function rim(g, path, colour, dx = -9, dy = -11, depth = 0.2) {
+  g.fillStyle = darken(colour, depth);
+  g.fill(subtract(path, moved(path, dx, dy)));
+}
+
+export function gloss(g, x, y, rx, ry, rotation = -0.6, a = 0.7) {
+  g.fillStyle = alpha('#ffffff', a);
+  g.fill(ellipse(x, y, rx, ry, rotation));
+}
+
+// The little pair of highlights on a shiny surface.
+export function shine(g, x, y, r, a = 0.85) {
+  g.fillStyle = alpha('#ffffff', a);
+  g.fill(ellipse(x, y, r, r * 1.5, 0.6));
+  g.fill(ellipse(x + r * 1.6, y + r * 2.4, r * 0.45, r * 0.45));
+}
+
+export function path(points, closed = false) {
+  const p = new Path2D();
+  points.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
+  if (closed) p.closePath();
+  return p;
+}
+
+export function line(g, points, width, colour = INK) {
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.stroke(path(points));
+}
+
+export function curve(g, build, width, colour = INK) {
+  const p = new Path2D();
+  build(p);
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.stroke(p);
+}
+
+// Bold lettering with a thick edge, optionally lifted off a darker copy; centred on (x, y) by its ink box.
+export function lettering(g, str, x, y, { size, maxWidth, fill = '#ffffff', edge = INK, edgeWidth, rotation = 0, italic = false, depth = 0, depthColour = INK }) {
+  const font = (s) => `${s}px "${italic ? FONT_ITALIC : FONT}"`;
+  g.save();
+  g.translate(x, y);
+  g.rotate(rotation);
+  let s = size;
+  g.font = font(s);
+  const wide = g.measureText(str).width;
+  if (maxWidth && wide > maxWidth) {
+    s *= maxWidth / wide;
+    g.font = font(s);
+  }
+  const m = g.measureText(str);
+  const dy = (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+  const ew = edgeWidth ?? s * 0.24;
+  g.textAlign = 'center';
+  g.textBaseline = 'alphabetic';
+  g.lineJoin = 'round';
+  if (depth) {
+    g.fillStyle = depthColour;
+    g.strokeStyle = depthColour;
+    g.lineWidth = ew;
+    g.strokeText(str, depth * 0.35, dy + depth);
+  }
+  g.strokeStyle = edge;
+  g.lineWidth = ew;
+  g.strokeText(str, 0, dy);
+  g.fillStyle = fill;
+  g.strokeStyle = fill;
+  g.lineWidth = s * 0.045;
+  g.strokeText(str, 0, dy);
+  g.fillText(str, 0, dy);
+  g.restore();
+  return s;
+}
