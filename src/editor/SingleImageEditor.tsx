@@ -15,7 +15,7 @@ import { EditorSession } from './editorSession';
 import type { ImageEditorProps } from './ImageEditor';
 import { EditorToolBar } from './toolBar/EditorToolBar';
 
-export function SingleImageEditor({ image, fileName }: ImageEditorProps) {
+export function SingleImageEditor({ image, fileName, localImages }: ImageEditorProps) {
   const navigator = useNavigator();
   const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast }));
   useSyncExternalStore(session.subscribe, session.getVersion);
@@ -43,7 +43,7 @@ export function SingleImageEditor({ image, fileName }: ImageEditorProps) {
     <div className="page dark-page">
       <EditorAppBar session={session} onSave={save} />
       <EditorCanvas session={session} onLayerTap={openLayerSheet} />
-      <EditorToolBar session={session} />
+      <EditorToolBar session={session} localImages={localImages} />
       <Banner />
     </div>
   );

@@ -111,3 +111,18 @@ export function lettering(g, str, x, y, { size, maxWidth, fill = '#ffffff', edge
   g.restore();
   return s;
 }
+
+// The usual body of a part: lit fill, a deeper rim on the lower right, the ink line.
+export function solid(g, shape, colour, k, { dx = -9, dy = -11, depth = 0.2, shade = 0.14, line = true } = {}) {
+  part(g, shape, colour, k, { line: false, shade });
+  rim(g, shape, colour, dx, dy, depth);
+  if (line) outline(g, shape, k);
+}
+
+// Paint inside a shape only (patterns, highlights), then restore.
+export function within(g, shape, paint) {
+  g.save();
+  g.clip(shape);
+  paint();
+  g.restore();
+}

@@ -1,5 +1,5 @@
 // One sticker: draw the motif fitted to the safe box at twice the size, cut its white edge, lay the shadow under it,
-// then scale down once for the full-size file and again for the thumbnail.
+// then scale down once for the full-size file and again for the thumbnail. Returns raw RGBA pixels for each.
 import { createCanvas } from '@napi-rs/canvas';
 import { createRandom } from '../assets/random.mjs';
 import { cutSilhouette, tint } from './diecut.mjs';
@@ -50,6 +50,24 @@ function fit(motif, context) {
   return { scale, dx: (SAFE.x0 + SAFE.x1) / 2 - cx * scale, dy: (SAFE.y0 + SAFE.y1) / 2 - cy * scale };
 }
 
+// Pixels the white edge does not reach are pure shadow: give them the shadow's exact colour so only alpha varies.
+function settled(canvas, silhouette) {
+  const { width, height } = canvas;
+  const image = canvas.getContext('2d').getImageData(0, 0, width, height);
+  const cover = scaled(silhouette, width).getContext('2d').getImageData(0, 0, width, height).data;
+  const d = image.data;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(SHADOW.colour.slice(i, i + 2), 16));
+  for (let i = 0; i < d.length; i += 4) {
+    if (d[i + 3] === 0) d[i] = d[i + 1] = d[i + 2] = 0;
+    else if (cover[i + 3] === 0) {
+      d[i] = r;
+      d[i + 1] = g;
+      d[i + 2] = b;
+    }
+  }
+  return { width, height, data: d };
+}
+
 function scaled(source, size) {
   const canvas = createCanvas(size, size);
   const g = canvas.getContext('2d');
@@ -81,5 +99,5 @@ export function renderSticker(motif, context) {
   s.drawImage(art, 0, 0);
 
   const full = scaled(sheet, SIZE);
-  return { full, thumb: scaled(full, THUMB) };
+  return { full: settled(full, silhouette), thumb: settled(scaled(full, THUMB), silhouette) };
 }

@@ -1,7 +1,8 @@
 import type Konva from 'konva';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
-import { BackgroundLayerData, EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
+import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
+import { BackgroundBlurLayer } from '../../layers/BackgroundBlurLayer';
 import { BackgroundLayer } from '../../layers/BackgroundLayer';
 import { ContentSizes } from '../../layers/contentSizes';
 import { EmojiLayer } from '../../layers/EmojiLayer';
@@ -99,5 +100,6 @@ const LayerView = memo(function LayerView({ layer, width, height }: { layer: Lay
   if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
   if (layer instanceof ImageLayerData) return <ImageLayer layerData={layer} />;
   if (layer instanceof EmojiLayerData) return <EmojiLayer layerData={layer} />;
+  if (layer instanceof BackgroundBlurLayerData) return <BackgroundBlurLayer layerData={layer} width={width} height={height} />;
   return null;
 });

@@ -1,11 +1,21 @@
-import type { EmojiLayerData } from '../../data/layer';
+import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type Layer } from '../../data/layer';
+import { AllImages_ } from '../../modules/AllImages_';
 import { Emojies } from '../../modules/Emojies';
+import { Stickers_ } from '../../modules/Stickers_';
 import type { Navigator } from '../../platform/navigator';
+import type { LocalImages } from '../../shell/homePage/localImages';
+import { BlurSheet } from '../blur/BlurSheet';
 import type { EditorSession } from '../editorSession';
 import type { ToolAction } from './tools';
 
 /** Runs a tool's action on the editor; flattening tools hand the capture to their screen and await its picture. */
-export function runTool(action: ToolAction, session: EditorSession, navigator: Navigator): void {
+export function runTool(action: ToolAction, session: EditorSession, navigator: Navigator, localImages: LocalImages): void {
+  /** A picker's layer, once it closes with one, goes on top; one picker at a time. */
+  const pick = (open: () => Promise<Layer | undefined>) =>
+    void session.exclusive(async () => {
+      const layer = await open();
+      if (layer) session.addLayer(layer);
+    });
   switch (action.kind) {
     case 'flip':
       session.flip();
@@ -21,11 +31,21 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
       return;
     }
     case 'emoji':
-      void session.exclusive(async () => {
-        const layer = await navigator.push<EmojiLayerData>(<Emojies />, { kind: 'sheet' });
-        if (layer) session.addLayer(layer);
-      });
+      pick(() => navigator.push<EmojiLayerData>(<Emojies />, { kind: 'sheet' }));
       return;
+    case 'sticker':
+      pick(() => navigator.push<ImageLayerData>(<Stickers_ stickerIds={session.ids.stickerIds} />, { kind: 'sheet' }));
+      return;
+    case 'pictures':
+      pick(() => navigator.push<ImageLayerData>(<AllImages_ localImages={localImages} />));
+      return;
+    case 'blur': {
+      // The sheet edits the layer as the canvas shows it; nobody waits for the sheet.
+      const layer = new BackgroundBlurLayerData(0x00000000, 0, 0);
+      session.addLayer(layer);
+      void navigator.push(<BlurSheet layer={layer} onChange={() => session.edited(layer)} />, { kind: 'sheet' });
+      return;
+    }
     case 'pending':
       return;
   }

@@ -7,6 +7,9 @@ export type ToolAction =
   | { readonly kind: 'turn'; readonly by: 1 | -1 }
   | { readonly kind: 'flatten'; readonly ids?: IdListName; readonly screen?: (png: Uint8Array, ids: readonly string[]) => ReactNode }
   | { readonly kind: 'emoji' }
+  | { readonly kind: 'sticker' }
+  | { readonly kind: 'pictures' }
+  | { readonly kind: 'blur' }
   | { readonly kind: 'pending' };
 
 export interface Tool {
@@ -27,16 +30,16 @@ export const tools: readonly Tool[] = [
   { label: 'rotateleft_', icon: 'rotate-left.png', action: { kind: 'turn', by: -1 } },
   { label: 'rotateright_', icon: 'rotate-right.png', action: { kind: 'turn', by: 1 } },
   { label: 'Cutout', icon: 'scissors-and-cutout-lines.png', action: pending },
-  { label: 'blur_', icon: 'blur.png', action: pending },
+  { label: 'blur_', icon: 'blur.png', action: { kind: 'blur' } },
   { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds' } },
   { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds' } },
   { label: 'Effects', icon: 'magic-wand.png', action: { kind: 'flatten' } },
   { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten' } },
   { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds' } },
-  { label: 'Sticker', icon: 'sticker.png', action: pending },
+  { label: 'Sticker', icon: 'sticker.png', action: { kind: 'sticker' } },
   { label: 'emoji_', icon: 'cool.png', action: { kind: 'emoji' } },
   { label: 'Wings', icon: 'wings.png', action: { kind: 'flatten', ids: 'wingsIds' } },
   { label: 'Spiral', icon: 'hypnosis.png', action: { kind: 'flatten', ids: 'spiralIds' } },
   { label: 'Magic Love', icon: 'heart.png', action: { kind: 'flatten', ids: 'loveIds' } },
-  { label: 'add_', icon: 'add-image.png', action: pending },
+  { label: 'add_', icon: 'add-image.png', action: { kind: 'pictures' } },
 ];

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
 import { isRouteVisible, type Route, type RouteStack } from './routeStack';
 import './navigator.css';
@@ -29,13 +29,16 @@ function RouteLayer(props: { route: Route<ReactNode>; isTop: boolean; visible: b
   const { route, isTop, visible, onBarrier } = props;
   const info = useMemo(() => ({ id: route.id, kind: route.kind, isTop }), [route.id, route.kind, isTop]);
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
+  // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
+  const downOnBarrier = useRef(false);
   return (
     <RouteContext.Provider value={info}>
       <div
         className={`route route-${route.kind}`}
         hidden={!visible}
         inert={!isTop}
-        onClick={modal ? (event) => event.target === event.currentTarget && onBarrier() : undefined}
+        onPointerDown={modal ? (event) => void (downOnBarrier.current = event.target === event.currentTarget) : undefined}
+        onClick={modal ? (event) => event.target === event.currentTarget && downOnBarrier.current && onBarrier() : undefined}
       >
         {modal ? (
           <div className={`route-${route.kind}-body`} role="dialog" aria-modal="true">

@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { solidPng } from './support/images';
+import { halvesPng } from './support/pictures';
+import { seedStorage, type SeedFile } from './support/storage';
+
+const RED = [230, 20, 20] as const;
+const BLUE = [20, 40, 230] as const;
+const CAMERA = '/storage/emulated/0/DCIM/Camera';
+
+async function openPictures(page: Page, files: SeedFile[]) {
+  await seedStorage(page, files, { grantPhotos: true });
+  await page.goto('./');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: solidPng(400, 300, [255, 255, 255, 255]) });
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
+}
+
+const cells = (page: Page) => page.locator('.all-images-grid > button');
+const undo = (page: Page) => page.getByRole('button', { name: 'undo' });
+
+/** The thumbnail's colour at fractions of its width and height. */
+function thumbnailColours(cell: Locator, points: [number, number][]) {
+  return cell.locator('canvas').evaluate((canvas: HTMLCanvasElement, at) => {
+    const context = canvas.getContext('2d')!;
+    return at.map(([fx, fy]) => [...context.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data.slice(0, 3)]);
+  }, points);
+}
+
+test('the camera cell comes first, then the local pictures, cover-cropped; a tap adds the picture and closes the page', async ({ page }) => {
+  // 300 x 200, red left of x = 150: the centred square (x 50 to 250) is red on its left half, blue on its right.
+  await openPictures(page, [
+    { path: `${CAMERA}/halves.png`, bytes: halvesPng(300, 200, RED, BLUE) },
+    { path: `${CAMERA}/green.png`, bytes: solidPng(40, 90, [0, 200, 0, 255]) },
+    { path: '/storage/emulated/0/Pictures/white.png', bytes: solidPng(8, 8, [255, 255, 255, 255]) },
+  ]);
+  await expect(cells(page)).toHaveCount(4);
+  const names = await cells(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+  expect(names[0]).toBe('Camera');
+  expect(names.slice(1).sort()).toEqual(['green.png', 'halves.png', 'white.png']);
+
+  const halves = page.getByRole('button', { name: 'halves.png' });
+  await expect(halves).toHaveAttribute('data-thumbnail', 'shown');
+  const colours = await thumbnailColours(halves, [
+    [0.1, 0.5],
+    [0.9, 0.5],
+  ]);
+  expect(colours).toEqual([[...RED], [...BLUE]]);
+
+  await halves.click();
+  await expect(page.getByRole('button', { name: 'close' })).toHaveCount(0);
+  await expect(undo(page)).toHaveAttribute('data-available', 'true');
+});
+
+test('a file the browser cannot decode shows a placeholder, and a tap on it says so and adds nothing', async ({ page }) => {
+  await openPictures(page, [
+    { path: `${CAMERA}/broken.jpg`, bytes: Buffer.from('this is not a picture') },
+    { path: `${CAMERA}/layers.psd`, bytes: Buffer.from('8BPS\u0000\u0001') },
+    { path: `${CAMERA}/fine.png`, bytes: solidPng(16, 16, [0, 0, 255, 255]) },
+  ]);
+  for (const name of ['broken.jpg', 'layers.psd']) {
+    await expect(page.getByRole('button', { name })).toHaveAttribute('data-thumbnail', 'failed');
+  }
+  await expect(page.getByRole('button', { name: 'fine.png' })).toHaveAttribute('data-thumbnail', 'shown');
+
+  await page.getByRole('button', { name: 'layers.psd' }).click();
+  await expect(page.getByRole('status')).toHaveText('This picture could not be opened.');
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(undo(page)).toHaveAttribute('data-available', 'false');
+});
+
+test('with no local pictures only the camera shows; a cancelled camera leaves the page, close adds nothing', async ({ page }) => {
+  await openPictures(page, []);
+  await expect(cells(page)).toHaveCount(1);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(undo(page)).toHaveAttribute('data-available', 'false');
+});
+
+test('a camera photo becomes the new layer', async ({ page }) => {
+  await openPictures(page, []);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: halvesPng(120, 80, RED, BLUE) });
+  await expect(page.getByRole('button', { name: 'close' })).toHaveCount(0);
+  await expect(undo(page)).toHaveAttribute('data-available', 'true');
+});

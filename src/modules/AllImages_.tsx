@@ -1,0 +1,69 @@
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import { useRef, useState } from 'react';
+import { decodePicture } from '../platform/codec';
+import { useNavigator } from '../platform/navigator';
+import { useScreen } from '../platform/screen';
+import { useServices } from '../platform/services';
+import { showToast } from '../platform/toast';
+import { useLocalImages, type LocalImages } from '../shell/homePage/localImages';
+import { Banner } from '../shell/main/Banner';
+import { useT } from '../shell/main/I18n';
+import { Icon } from '../shell/ui/Icon';
+import { CameraCell } from './allImages/CameraCell';
+import { PathCell } from './allImages/PathCell';
+import { useVisibilityWatcher } from './allImages/visibility';
+import { decodedImageLayer } from './stickers/decodedImageLayer';
+import { gridColumns } from './stickers/gridColumns';
+import { useStillOpen } from './stickers/useStillOpen';
+import './allImages/allImages.css';
+
+/** The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer. */
+export function AllImages_({ localImages }: { localImages: LocalImages }) {
+  const t = useT();
+  const navigator = useNavigator();
+  const { storage, picker } = useServices();
+  const paths = useLocalImages(localImages);
+  const columns = gridColumns(useScreen().width, 100);
+  const stillOpen = useStillOpen();
+  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+  const watcher = useVisibilityWatcher(grid);
+  // One picture opens at a time; taps meanwhile are ignored.
+  const opening = useRef(false);
+
+  const open = async (read: () => Promise<Uint8Array>) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const layer = await decodedImageLayer(await read(), decodePicture);
+      if (stillOpen.current) navigator.pop(layer);
+      else layer.image.picture?.close();
+    } catch {
+      if (stillOpen.current) showToast('This picture could not be opened.');
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  // The camera's own wait is not guarded: a picker that never reports a cancel must not lock the page.
+  const takePhoto = async () => {
+    const photo = await picker.pickImage('camera');
+    if (photo) await open(async () => photo.bytes);
+  };
+
+  return (
+    <div className="page all-images">
+      <header className="all-images-bar">
+        <button type="button" className="all-images-close" aria-label="close" onClick={() => navigator.pop()}>
+          <Icon src={closeIcon} color="#fff" />
+        </button>
+      </header>
+      <div ref={setGrid} className="all-images-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        <CameraCell label={t('camera_')} onTap={() => void takePhoto()} />
+        {paths.map((path, i) => (
+          <PathCell key={i} path={path} storage={storage} watcher={watcher} onTap={() => void open(() => storage.readFile(path))} />
+        ))}
+      </div>
+      <Banner />
+    </div>
+  );
+}
