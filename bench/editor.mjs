@@ -1,6 +1,7 @@
 // The editor on a 4000 x 3000 photo: the capture behind "Save" against a bare draw-and-PNG-encode of the same
 // picture in the same page, and the frame times of a two-finger zoom.
 import { rowsPng } from '../e2e/fake-services/png.mjs';
+import { addEmojiLayers, dragFramesOfTopLayer } from './layers.mjs';
 
 /** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
 function photoPng(width, height) {
@@ -80,6 +81,9 @@ export async function editorFigures(browser, baseURL) {
     gestureP95s.push(percentile(frames, 95));
   }
 
+  // Ten layers over the photo for the capture.
+  await addEmojiLayers(page, 10);
+
   // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page; medians of three.
   const captures = [];
   for (let run = 0; run < 3; run++) {
@@ -108,6 +112,8 @@ export async function editorFigures(browser, baseURL) {
     }, photo.toString('base64')),
     50,
   );
+  await addEmojiLayers(page, 190);
+  const layerFrames = await dragFramesOfTopLayer(page);
   await context.close();
-  return { captureMs, bareMs, frameP95: percentile(gestureP95s, 50), idleP95: percentile(idle, 95), frameCount };
+  return { captureMs, bareMs, frameP95: percentile(gestureP95s, 50), idleP95: percentile(idle, 95), frameCount, layerDragP95: percentile(layerFrames, 95) };
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
+import { solidPng } from './support/images';
 import { halvesPng } from './support/pictures';
 import { seedStorage } from './support/storage';
 
@@ -13,13 +14,17 @@ const HEIGHT = 300;
 const CAPTURE_SCALE = WIDTH / 412;
 const SAVED = '/data/user/0/app.lumeno/cache/halves.png';
 
-async function openBlurSheet(page: Page) {
+async function openEditor(page: Page, name: string, buffer: Buffer) {
   await seedStorage(page, [], { grantPhotos: true });
   await page.goto('./');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Camera' }).click();
-  await (await chooser).setFiles({ name: 'halves.png', mimeType: 'image/png', buffer: halvesPng(WIDTH, HEIGHT, RED, BLUE) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled({ timeout: 15_000 });
+}
+
+async function openBlurSheet(page: Page) {
+  await openEditor(page, 'halves.png', halvesPng(WIDTH, HEIGHT, RED, BLUE));
   await tapBlurTool(page);
 }
 
@@ -31,6 +36,8 @@ async function tapBlurTool(page: Page) {
 /** Taps a slider's track at a fraction of its length, as a finger would, and gives the value it took. */
 async function tapSlider(page: Page, name: string, fraction: number): Promise<number> {
   const slider = page.getByRole('slider', { name });
+  // Waits until the sheet has slid in, so the box is where the finger lands.
+  await slider.click({ trial: true });
   const box = (await slider.boundingBox())!;
   // The thumb's centre runs from 8 px in from one end to 8 px in from the other.
   await page.touchscreen.tap(box.x + 8 + fraction * (box.width - 16), box.y + box.height / 2);
@@ -41,12 +48,46 @@ async function tapReset(page: Page, row: string) {
   await page.getByRole('group', { name: row }).getByRole('button', { name: 'Reset' }).click();
 }
 
-async function closeSheetAndSave(page: Page) {
+async function closeSheet(page: Page) {
   // The barrier above the sheet.
   await page.touchscreen.tap(206, 120);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function save(page: Page) {
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+}
+
+async function closeSheetAndSave(page: Page) {
+  await closeSheet(page);
+  await save(page);
+}
+
+async function addEmoji(page: Page) {
+  await page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name: 'Emoji', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '😀' }).first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Saves, and sums up the saved white picture: a digest of its pixels and how many of them are not white. */
+async function saveWhite(page: Page): Promise<{ digest: string; marked: number }> {
+  await save(page);
+  const summary = await page.evaluate(async (path) => {
+    let folder = await navigator.storage.getDirectory();
+    const segments = path.split('/').filter(Boolean);
+    for (const name of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
+    const bitmap = await createImageBitmap(await (await folder.getFileHandle(segments[segments.length - 1])).getFile());
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let marked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) marked++;
+    const digest = [...new Uint8Array(await crypto.subtle.digest('SHA-256', data))].map((b) => b.toString(16).padStart(2, '0')).join('');
+    return { digest, marked };
+  }, '/data/user/0/app.lumeno/cache/white.png');
+  await page.getByRole('button', { name: 'back' }).click();
+  return summary;
 }
 
 /** The saved picture's size and the colours, alpha included, at some points. */
@@ -167,4 +208,31 @@ test('a blur set back to radius 0 draws nothing, not even its tint', async ({ pa
     [...RED, 255],
     [...BLUE, 255],
   ]);
+});
+
+test('an emoji added after the blur stays sharp; one beneath it is blurred', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openEditor(page, 'white.png', solidPng(WIDTH, HEIGHT, [255, 255, 255, 255]));
+  await tapBlurTool(page);
+  await tapSlider(page, 'Blur Radius', 0.5);
+  await closeSheet(page);
+  await addEmoji(page);
+  const overBlur = await saveWhite(page);
+
+  const undo = page.getByRole('button', { name: 'undo' });
+  await undo.click();
+  await undo.click();
+  await expect(undo).toHaveAttribute('data-available', 'false');
+  await addEmoji(page);
+  const alone = await saveWhite(page);
+  // A blur of plain white is plain white: the emoji over it is drawn exactly as without it.
+  expect(overBlur.digest).toBe(alone.digest);
+  expect(alone.marked).toBeGreaterThan(100);
+
+  await tapBlurTool(page);
+  await tapSlider(page, 'Blur Radius', 0.5);
+  await closeSheet(page);
+  const underBlur = await saveWhite(page);
+  // Blurred, the emoji's colours spread over the white around it.
+  expect(underBlur.marked).toBeGreaterThan(alone.marked * 1.3);
 });

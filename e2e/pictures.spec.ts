@@ -93,3 +93,19 @@ test('a camera photo becomes the new layer', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'close' })).toHaveCount(0);
   await expect(undo(page)).toHaveAttribute('data-available', 'true');
 });
+
+test('thumbnails decode as their cells come near the view and are released when they scroll far away', async ({ page }) => {
+  const files = Array.from({ length: 100 }, (_, i) => ({ path: `${CAMERA}/p${String(i).padStart(3, '0')}.png`, bytes: solidPng(24, 24, [i, 100, 200, 255]) }));
+  await openPictures(page, files);
+  await expect(cells(page)).toHaveCount(101);
+  const first = cells(page).nth(1);
+  const last = cells(page).last();
+  await expect(first).toHaveAttribute('data-thumbnail', 'shown');
+  await expect(last).toHaveAttribute('data-thumbnail', 'waiting');
+
+  await page.locator('.all-images-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+  await expect(last).toHaveAttribute('data-thumbnail', 'shown');
+  await expect(first).toHaveAttribute('data-thumbnail', 'waiting');
+  expect(await first.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width * canvas.height)).toBe(0);
+});
+

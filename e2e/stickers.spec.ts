@@ -108,7 +108,7 @@ test('while one download runs, its tile spins and a tap on another tile starts n
 test('a reply that arrives after the sheet was dismissed changes nothing', async ({ page, fake }) => {
   const sheet = await openStickers(page);
   await fake.fail({ path: '/content/', mode: 'slow', delayMs: 1500, times: 1 });
-  const replied = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/content/sticker-7.png'));
+  const replied = page.waitForResponse((response) => response.url().endsWith('/content/sticker-7.png'));
   await sheet.getByRole('button', { name: 'sticker 7', exact: true }).click();
   await expect(sheet.getByRole('progressbar')).toBeVisible();
   await page.mouse.click(200, 100);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import './toolSlider.css';
 
 export interface ToolSliderProps {
@@ -21,14 +21,14 @@ export interface ToolSliderProps {
 export function ToolSlider(props: ToolSliderProps) {
   const { min, max, step, value, onChange, onChangeEnd, activeColor = '#fff', inactiveColor = '#9e9e9e', thumbColor = '#fff' } = props;
   const input = useRef<HTMLInputElement>(null);
-  const changeEnd = useRef(onChangeEnd);
-  changeEnd.current = onChangeEnd;
+  const commit = useEffectEvent(() => {
+    if (input.current) onChangeEnd?.(input.current.valueAsNumber);
+  });
 
   // React's onChange follows every move; the native change event is the commit at release.
   useEffect(() => {
     const element = input.current;
     if (!element) return;
-    const commit = () => changeEnd.current?.(element.valueAsNumber);
     element.addEventListener('change', commit);
     return () => element.removeEventListener('change', commit);
   }, []);

@@ -25,7 +25,11 @@ export async function getBytes(url: string, options: GetOptions, fetcher: typeof
   let bytes: Uint8Array;
   try {
     reply = await fetcher(url);
-    if (!reply.ok) throw new HttpError('status', `The server answered ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}.`);
+    if (!reply.ok) {
+      // Nobody reads an error page: let the connection go.
+      reply.body?.cancel().catch(() => undefined);
+      throw new HttpError('status', `The server answered ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}.`);
+    }
     bytes = new Uint8Array(await reply.arrayBuffer());
   } catch (error) {
     if (error instanceof HttpError) throw error;

@@ -20,7 +20,6 @@ export function ellipse(x, y, rx, ry, rotation = 0) {
 export function box(x, y, w, h, r = 0) {
   const p = new Path2D();
   p.roundRect(x, y, w, h, r);
-  p.closePath();
   return p;
 }
 
@@ -179,7 +178,7 @@ export function crescent(cx, cy, r, bite = 0.55, rotation = 0) {
 
 // A thick stroked path turned into a fillable outline (for arrows, stems and letters drawn as lines).
 export function thick(path, width, cap = StrokeCap.Round) {
-  return new Path2D(path).stroke({ width, cap, join: StrokeJoin.Round });
+  return new Path2D(path).stroke({ width, cap, join: StrokeJoin.Round }).simplify();
 }
 
 export function bounds(path) {

@@ -313,16 +313,18 @@ export const animals = [
     name: 'animal-unicorn',
     draw(g, k) {
       const mane = [k.p.base, k.p.accent, k.p.soft];
-      const horn = poly([[170, 108], [214, 108], [192, 8]]);
+      [[104, 156, 44, 70, 0.7], [78, 232, 40, 66, 0.2], [96, 302, 32, 52, -0.4]].forEach(([x, y, rx, ry, r], i) =>
+        solid(g, ellipse(x, y, rx, ry, r), mane[i], k, { depth: 0.1 }),
+      );
+      for (const side of [-1, 1]) pointedEar(g, 192 + side * 84, 122, side, '#ffffff', PINK, k, { w: 64, h: 80, tilt: 0.35 });
+      head(g, k, '#ffffff', { rx: 116, ry: 112, y: 220 });
+      mane.forEach((c, i) => solid(g, circle(124 + i * 36, 132 - i * 6, 34 - i * 4), c, k, { depth: 0.1 }));
+      const horn = poly([[188, 124], [230, 118], [232, 14]]);
       part(g, horn, '#ffe07a', k);
-      for (const y of [84, 58]) line(g, [[176 + (108 - y) * 0.1, y + 6], [208 - (108 - y) * 0.1, y - 6]], k.lw * 0.7, '#d9a52b');
-      for (const side of [-1, 1]) pointedEar(g, 192 + side * 92, 126, side, '#ffffff', PINK, k, { w: 70, h: 86, tilt: 0.4 });
-      mane.forEach((c, i) => solid(g, circle(84 + i * 10, 150 + i * 58, 50 - i * 6), c, k, { depth: 0.12 }));
-      head(g, k, '#ffffff', { rx: 122, ry: 118, y: 216 });
-      mane.forEach((c, i) => solid(g, circle(120 + i * 44, 112 + (i === 1 ? -10 : 0), 38), c, k, { depth: 0.12 }));
-      eyes(g, 'closed', 192, 216, 50, 28, k);
-      cheeks(g, 192, 256, 86, 24, BLUSH, 0.6);
-      mouth(g, 'small', 192, 276, 60, k);
+      for (const t of [0.3, 0.6]) line(g, [[190 + t * 40, 122 - t * 104 + 4], [228 + t * 2, 116 - t * 100]], k.lw * 0.7, '#d9a52b');
+      eyes(g, 'closed', 192, 222, 48, 28, k);
+      cheeks(g, 192, 260, 84, 24, BLUSH, 0.6);
+      mouth(g, 'small', 192, 280, 60, k);
     },
   },
   {

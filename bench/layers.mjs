@@ -1,0 +1,50 @@
+// A drag of one layer over a 12-megapixel photo with 200 emoji layers on it: frame intervals while the finger moves.
+
+/**
+ * Adds emoji layers through the emoji sheet, as a user would.
+ * @param {import('@playwright/test').Page} page an editor
+ * @param {number} count
+ */
+export async function addEmojiLayers(page, count) {
+  for (let i = 0; i < count; i++) {
+    await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button').nth(i % 300).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Frame intervals while one finger drags the top layer.
+ * @param {import('@playwright/test').Page} page an editor showing a 4000 x 3000 photo with layers
+ */
+export async function dragFramesOfTopLayer(page) {
+  const box = await page.locator('.editor-canvas').boundingBox();
+  const fit = Math.max(4000 / box.width, 3000 / box.height);
+  const left = box.x + box.width / 2 - 4000 / fit / 2;
+  const top = box.y + box.height / 2 - 3000 / fit / 2;
+  // Every new emoji lies at 64, 64 of the canvas, padded by 64: the finger lands on the top one.
+  const start = { x: left + 64 + 64 + 16, y: top + 64 + 64 + 16 };
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ id: 0, ...start }] });
+  for (let step = 1; step <= 120; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ id: 0, x: start.x + step, y: start.y + step * 0.5 }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(2);
+  });
+  await session.detach();
+  return frames;
+}
