@@ -1,6 +1,8 @@
+import type Konva from 'konva';
 import { useContext } from 'react';
-import { Text } from 'react-konva';
+import { Shape } from 'react-konva';
 import type { EmojiLayerData } from '../data/layer';
+import { LARGEST_CACHED_GLYPH, glyphBitmap } from './emojiGlyphs';
 import { LayerContext } from './LayerContext';
 import { EMOJI_PADDING } from './layerGeometry';
 
@@ -19,19 +21,29 @@ function glyphWidth(text: string, size: number): number {
 /** One emoji at its font size, padded by 64 on every side, turned about the padded box's centre. */
 export function EmojiLayer({ layerData }: { layerData: EmojiLayerData }) {
   const context = useContext(LayerContext);
-  const width = glyphWidth(layerData.text, layerData.size);
-  const height = layerData.size;
-  context?.sizes.set(layerData, width, height);
+  const { text, size } = layerData;
+  const width = glyphWidth(text, size);
+  context?.sizes.set(layerData, width, size);
   const boxWidth = width + 2 * EMOJI_PADDING;
-  const boxHeight = height + 2 * EMOJI_PADDING;
+  const boxHeight = size + 2 * EMOJI_PADDING;
+
+  const draw = (konvaContext: Konva.Context) => {
+    const native = konvaContext._context as CanvasRenderingContext2D;
+    const matrix = native.getTransform();
+    const pixels = Math.round(size * Math.hypot(matrix.a, matrix.b));
+    const bitmap = pixels <= LARGEST_CACHED_GLYPH ? glyphBitmap(text, EMOJI_FONT, pixels, width, size) : undefined;
+    if (bitmap) {
+      native.drawImage(bitmap, EMOJI_PADDING, EMOJI_PADDING, width, size);
+      return;
+    }
+    native.font = `${size}px ${EMOJI_FONT}`;
+    native.textBaseline = 'middle';
+    native.fillText(text, EMOJI_PADDING, EMOJI_PADDING + size / 2);
+  };
+
   return (
-    <Text
-      text={layerData.text}
-      fontFamily={EMOJI_FONT}
-      fontSize={layerData.size}
-      lineHeight={1}
-      wrap="none"
-      padding={EMOJI_PADDING}
+    <Shape
+      sceneFunc={draw}
       width={boxWidth}
       height={boxHeight}
       x={layerData.offset.x + boxWidth / 2}
