@@ -11,7 +11,7 @@ function toHex([r, g, b]) {
   return `#${[r, g, b].map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('')}`;
 }
 
-export function mix(a, b, t) {
+function mix(a, b, t) {
   const x = channels(a);
   const y = channels(b);
   return toHex(x.map((v, i) => v + (y[i] - v) * t));

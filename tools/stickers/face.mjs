@@ -218,8 +218,11 @@ export function shades(g, x, y, w, k, { frame = INK, lens = '#2b2f4a', heartLens
     flat(g, l, lens);
     g.save();
     g.clip(l);
-    flat(g, poly([[x + side * w * 0.26 - lensW * 0.2, y - lensH], [x + side * w * 0.26 + lensW * 0.05, y - lensH], [x + side * w * 0.26 - lensW * 0.35, y + lensH], [x + side * w * 0.26 - lensW * 0.6, y + lensH]]), alpha('#ffffff', 0.35));
+    const cx = x + side * w * 0.26;
+    const sheen = [[cx - lensW * 0.2, y - lensH], [cx + lensW * 0.05, y - lensH], [cx - lensW * 0.35, y + lensH], [cx - lensW * 0.6, y + lensH]];
+    flat(g, poly(sheen), alpha('#ffffff', 0.35));
     g.restore();
+    if (frame !== INK) outline(g, l, k, k.lw * 2.4);
     outline(g, l, k, k.lw * 1.2, frame);
   }
 }

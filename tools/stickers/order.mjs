@@ -15,7 +15,8 @@ function spread(families, rnd) {
   const placed = [];
   for (const { family, motifs } of families) {
     const offset = rnd.next();
-    motifs.forEach((motif, i) => placed.push({ motif, family, key: (i + offset) / motifs.length }));
+    // The jitter keeps a family from landing in the same grid column row after row.
+    motifs.forEach((motif, i) => placed.push({ motif, family, key: (i + offset + rnd.range(-0.4, 0.4)) / motifs.length }));
   }
   return placed.sort((a, b) => a.key - b.key || a.motif.name.localeCompare(b.motif.name));
 }

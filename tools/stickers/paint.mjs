@@ -33,7 +33,7 @@ export function flat(g, path, colour) {
 }
 
 // Cartoon volume: the crescent of `path` that a copy shifted by (dx, dy) does not cover, in a deeper tone.
-export function rim(g, path, colour, dx = -9, dy = -11, depth = 0.2) {
+function rim(g, path, colour, dx = -9, dy = -11, depth = 0.2) {
   g.fillStyle = darken(colour, depth);
   g.fill(subtract(path, moved(path, dx, dy)));
 }
@@ -43,17 +43,10 @@ export function gloss(g, x, y, rx, ry, rotation = -0.6, a = 0.7) {
   g.fill(ellipse(x, y, rx, ry, rotation));
 }
 
-// The little pair of highlights on a shiny surface.
-export function shine(g, x, y, r, a = 0.85) {
-  g.fillStyle = alpha('#ffffff', a);
-  g.fill(ellipse(x, y, r, r * 1.5, 0.6));
-  g.fill(ellipse(x + r * 1.6, y + r * 2.4, r * 0.45, r * 0.45));
-}
-
-export function path(points, closed = false) {
+// An open polyline, for strokes and stems.
+export function path(points) {
   const p = new Path2D();
   points.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
-  if (closed) p.closePath();
   return p;
 }
 

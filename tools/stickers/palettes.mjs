@@ -1,5 +1,5 @@
 // Curated colour sets: a main colour, a soft companion and a contrasting accent that all sit well on a white cut edge.
-import { darken, lighten } from './colour.mjs';
+import { darken } from './colour.mjs';
 
 const SETS = [
   ['bubblegum', '#ff5fa2', '#ffc1da', '#ffd23f'],
@@ -23,6 +23,5 @@ export const PALETTES = SETS.map(([name, base, soft, accent]) => ({
   base,
   soft,
   accent,
-  light: lighten(base, 0.45),
   deep: darken(base, 0.32),
 }));

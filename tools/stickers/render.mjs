@@ -4,8 +4,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import { createRandom } from '../assets/random.mjs';
 import { cutSilhouette, tint } from './diecut.mjs';
 
-export const SIZE = 384;
-export const THUMB = 120;
+const SIZE = 384;
+const THUMB = 120;
 const OVERSAMPLE = 2;
 const LINE = 6.5;
 const BORDER = 8;

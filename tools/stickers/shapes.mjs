@@ -1,7 +1,7 @@
 // Path builders for the motifs. Every function returns a new Path2D; combining never mutates its inputs.
 import { Path2D, PathOp, StrokeCap, StrokeJoin } from '@napi-rs/canvas';
 
-export const TAU = Math.PI * 2;
+const TAU = Math.PI * 2;
 
 export function circle(x, y, r) {
   const p = new Path2D();
@@ -184,4 +184,11 @@ export function thick(path, width, cap = StrokeCap.Round) {
 export function bounds(path) {
   const [x0, y0, x1, y1] = path.getBounds();
   return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
+
+// The shape reflected across the vertical line x = axis (left and right halves of symmetric motifs).
+export function mirror(path, axis = 192) {
+  const p = new Path2D();
+  p.addPath(path, { a: -1, b: 0, c: 0, d: 1, e: axis * 2, f: 0 });
+  return p;
 }

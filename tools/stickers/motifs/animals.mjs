@@ -1,6 +1,6 @@
 import { INK, darken, lighten } from '../colour.mjs';
 import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, heart, moved, poly, scalloped, smooth, svg, union } from '../shapes.mjs';
+import { box, circle, ellipse, moved, poly, scalloped, smooth, svg, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
 const PINK = '#ff9bb5';

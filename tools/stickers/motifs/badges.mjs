@@ -1,7 +1,7 @@
 // Arrows, badges and the little marks of approval.
-import { INK, darken, lighten } from '../colour.mjs';
-import { box, burst, circle, ellipse, heart, moved, poly, scalloped, smooth, star, subtract, svg, thick, union } from '../shapes.mjs';
-import { flat, gloss, lettering, line, outline, part, path, solid, within } from '../paint.mjs';
+import { darken, lighten } from '../colour.mjs';
+import { box, burst, circle, heart, moved, poly, scalloped, star, subtract, svg, thick, union } from '../shapes.mjs';
+import { flat, gloss, lettering, line, part, path, solid } from '../paint.mjs';
 
 const GOLD = '#ffc928';
 
@@ -49,7 +49,7 @@ export const badges = [
       ribbonTails(g, k, k.p.base, 192, 200);
       solid(g, scalloped(192, 150, 136, 16, 14), k.p.base, k);
       solid(g, circle(192, 150, 96), k.p.soft, k, { depth: 0.08 });
-      solid(g, star(192, 152, 5, 70, 30), GOLD, k);
+      solid(g, star(192, 152, 5, 70, 30), k.p.accent, k);
     },
   },
   {

@@ -1,19 +1,16 @@
-import { INK, darken, lighten } from '../colour.mjs';
+
 import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, smooth, subtract, svg, thick, union } from '../shapes.mjs';
-import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
+import { flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
 const STEAM = '#ffffff';
 
+// Wisps rising from (x, y) for each x.
 function steam(g, k, xs, y) {
   for (const x of xs) {
-    const s = thick(svgCurve(x, y), 16);
-    part(g, s, STEAM, k, { shade: 0, width: k.lw * 0.8 });
+    const wisp = svg(`M${x} ${y} Q${x - 22} ${y - 26} ${x} ${y - 52} Q${x + 22} ${y - 78} ${x} ${y - 104}`);
+    part(g, thick(wisp, 16), STEAM, k, { shade: 0, width: k.lw * 0.8 });
   }
-}
-
-function svgCurve(x, y) {
-  return svg(`M${x} ${y} Q${x - 22} ${y - 26} ${x} ${y - 52} Q${x + 22} ${y - 78} ${x} ${y - 104}`);
 }
 
 export const drinks = [
@@ -107,7 +104,6 @@ export const drinks = [
       within(g, carton, () => flat(g, box(100, 160, 184, 200), k.p.base));
       outline(g, carton, k);
       line(g, [[100, 160], [284, 160]], k.lw * 0.8);
-      part(g, circle(192, 262, 56), '#ff9a1f', k);
       solid(g, circle(192, 262, 56), '#ff9a1f', k);
       solid(g, moved(smooth([[0, 0], [24, -12], [48, 0], [24, 12]], 0.9), 192, 208, 1, -0.8), '#4cc46a', k);
     },

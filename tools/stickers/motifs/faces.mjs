@@ -1,7 +1,7 @@
-import { INK, darken, lighten } from '../colour.mjs';
+import { INK, darken } from '../colour.mjs';
 import { brows, cheeks, eyes, mouth, shades } from '../face.mjs';
-import { circle, drop, ellipse, heart, poly, sparkle, star, svg, union } from '../shapes.mjs';
-import { curve, flat, gloss, lettering, line, outline, part, solid } from '../paint.mjs';
+import { circle, drop, ellipse, heart, star, svg, union } from '../shapes.mjs';
+import { flat, gloss, lettering, line, outline, part, solid } from '../paint.mjs';
 
 const YELLOW = '#ffcc2e';
 const TEAR = '#5ec8ff';
@@ -125,12 +125,12 @@ export const faces = [
     eyes(g, 'dot', 192, 174, 58, 30, k);
     mouth(g, 'teeth', 192, 248, 110, k);
   }),
-  face('face-blush', (g, k) => {
+  face('face-sweat', (g, k) => {
     head(g, k, '#ffd23a');
-    eyes(g, 'closed', 192, 172, 56, 34, k);
-    cheeks(g, 192, 220, 90, 34, '#ff5c8a', 0.7);
-    mouth(g, 'small', 192, 244, 110, k);
-    for (const [x, y, w, r] of [[300, 70, 50, 0.3], [336, 120, 32, 0.4]]) part(g, heart(x, y, w, r), '#ff5c8a', k, { width: k.lw * 0.7 });
+    eyes(g, 'happy', 192, 168, 56, 34, k);
+    cheeks(g, 192, 214, 96, 22);
+    mouth(g, 'grin', 192, 236, 140, k);
+    part(g, drop(298, 120, 26, 0.25), TEAR, k);
   }),
   face('face-dizzy', (g, k) => {
     head(g, k);

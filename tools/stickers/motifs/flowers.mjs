@@ -1,4 +1,4 @@
-import { INK, darken, lighten } from '../colour.mjs';
+import { darken, lighten } from '../colour.mjs';
 import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, smooth, svg, thick, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
@@ -60,7 +60,7 @@ export const flowers = [
         pointed.push(moved(smooth([[0, -22], [120, 0], [0, 22], [-10, 0]], 0.8), 192, 192, 1.42, a));
       }
       for (const p of pointed.filter((_, i) => i % 2)) solid(g, p, '#ffb81c', k, { depth: 0.1 });
-      for (const p of pointed.filter((_, i) => i % 2 === 0)) solid(g, moved(p, 0, 0), '#ffd43b', k, { depth: 0.1 });
+      for (const p of pointed.filter((_, i) => i % 2 === 0)) solid(g, p, '#ffd43b', k, { depth: 0.1 });
       const centre = circle(192, 192, 74);
       solid(g, centre, '#7a4a2a', k);
       within(g, centre, () => {

@@ -1,8 +1,8 @@
 // Sweets and snacks.
-import { INK, darken, lighten } from '../colour.mjs';
-import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, moved, poly, scalloped, smooth, subtract, svg, thick, union } from '../shapes.mjs';
-import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
+import { darken } from '../colour.mjs';
+
+import { box, circle, ellipse, moved, poly, scalloped, smooth, subtract, svg, union } from '../shapes.mjs';
+import { curve, flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
 const SPRINKLES = ['#ff4d6d', '#ffd23f', '#4fd1ff', '#7ee06a', '#b57bff', '#ffffff'];
 const DOUGH = '#f2b36b';
@@ -13,7 +13,9 @@ function sprinkles(g, k, count, x0, y0, w, h, length = 16) {
     const x = x0 + k.rnd.next() * w;
     const y = y0 + k.rnd.next() * h;
     const a = k.rnd.next() * Math.PI;
-    line(g, [[x - (Math.cos(a) * length) / 2, y - (Math.sin(a) * length) / 2], [x + (Math.cos(a) * length) / 2, y + (Math.sin(a) * length) / 2]], 7, SPRINKLES[i % SPRINKLES.length]);
+    const dx = (Math.cos(a) * length) / 2;
+    const dy = (Math.sin(a) * length) / 2;
+    line(g, [[x - dx, y - dy], [x + dx, y + dy]], 7, SPRINKLES[i % SPRINKLES.length]);
   }
 }
 

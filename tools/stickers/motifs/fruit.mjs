@@ -1,6 +1,6 @@
-import { INK, darken, lighten } from '../colour.mjs';
-import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, heart, moved, poly, smooth, subtract, svg, thick, union } from '../shapes.mjs';
+import { INK, darken } from '../colour.mjs';
+import { cheeks, eyes } from '../face.mjs';
+import { box, circle, ellipse, moved, poly, smooth, subtract, svg, thick } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
 const LEAF = '#4cc46a';

@@ -1,6 +1,6 @@
 import { INK, darken, lighten } from '../colour.mjs';
 import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, heart, intersect, moved, poly, sparkle, svg, thick, union } from '../shapes.mjs';
+import { box, circle, ellipse, heart, intersect, moved, poly, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, lettering, line, outline, part, path, solid, within } from '../paint.mjs';
 
 function glossy(g, x, y, w, colour, k, rotation = 0) {
@@ -140,14 +140,15 @@ export const hearts = [
     },
   },
   {
-    name: 'heart-sparkles',
+    name: 'heart-lock',
     draw(g, k) {
-      const h = heart(182, 206, 260);
-      solid(g, h, k.p.base, k);
-      gloss(g, 120, 150, 22, 12, -0.75);
-      for (const [x, y, r] of [[318, 84, 44], [62, 70, 26], [330, 250, 24]]) {
-        part(g, sparkle(x, y, r), k.p.accent, k);
-      }
+      const shackle = subtract(box(110, 24, 164, 200, 82), box(146, 60, 92, 180, 46));
+      solid(g, shackle, '#c9cde0', k);
+      const body = heart(192, 236, 290);
+      solid(g, body, k.p.base, k);
+      gloss(g, 112, 180, 22, 12, -0.75);
+      const hole = union(circle(192, 222, 24), poly([[180, 226], [204, 226], [212, 284], [172, 284]]));
+      part(g, hole, INK, k, { shade: 0, line: false });
     },
   },
   {

@@ -7,10 +7,14 @@ import { food } from './food.mjs';
 import { flowers } from './flowers.mjs';
 import { fruit } from './fruit.mjs';
 import { hearts } from './hearts.mjs';
+import { music } from './music.mjs';
+import { nature } from './nature.mjs';
+import { objects } from './objects.mjs';
 import { party } from './party.mjs';
 import { sky } from './sky.mjs';
 import { space } from './space.mjs';
 import { stars } from './stars.mjs';
+import { wear } from './wear.mjs';
 import { words } from './words.mjs';
 
 export const FAMILIES = [
@@ -26,5 +30,9 @@ export const FAMILIES = [
   { family: 'drinks', motifs: drinks },
   { family: 'party', motifs: party },
   { family: 'badges', motifs: badges },
+  { family: 'wear', motifs: wear },
+  { family: 'music', motifs: music },
+  { family: 'nature', motifs: nature },
+  { family: 'objects', motifs: objects },
   { family: 'faces', motifs: faces },
 ];

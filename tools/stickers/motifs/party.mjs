@@ -1,6 +1,6 @@
-import { INK, darken, lighten } from '../colour.mjs';
-import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, moved, poly, smooth, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
+import { darken } from '../colour.mjs';
+import { cheeks, eyes } from '../face.mjs';
+import { box, circle, ellipse, moved, poly, smooth, sparkle, star, svg, thick, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
 const CONFETTI = ['#ff4d6d', '#ffd23f', '#4fd1ff', '#7ee06a', '#b57bff'];
@@ -171,7 +171,7 @@ export const party = [
       eyes(g, ['happy', 'oval'], 192, 194, 52, 30, k);
       cheeks(g, 192, 236, 92, 22);
       const hat = poly([[130, 96], [230, 4], [250, 110]]);
-      solid(g, moved(hat, 0, 0), k.p.base, k);
+      solid(g, hat, k.p.base, k);
       part(g, circle(230, 8, 16), k.p.accent, k);
       const horn = poly([[200, 268], [300, 240], [320, 300], [206, 290]]);
       part(g, horn, k.p.accent, k);

@@ -1,8 +1,8 @@
 // Sky and weather, plus the elements (fire, lightning, snow).
-import { INK, darken, lighten } from '../colour.mjs';
+import { darken } from '../colour.mjs';
 import { cheeks, eyes, mouth, shades } from '../face.mjs';
-import { box, circle, cloud, crescent, drop, ellipse, moved, poly, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
-import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
+import { box, circle, cloud, crescent, drop, ellipse, poly, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
+import { flat, gloss, outline, part, path, solid, within } from '../paint.mjs';
 
 const SUN = '#ffc928';
 const RAY = '#ff9f1c';

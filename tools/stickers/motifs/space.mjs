@@ -1,6 +1,6 @@
 import { INK, darken, lighten } from '../colour.mjs';
-import { cheeks, eyes, mouth } from '../face.mjs';
-import { box, circle, ellipse, intersect, moved, poly, smooth, sparkle, subtract, svg, union } from '../shapes.mjs';
+import { mouth } from '../face.mjs';
+import { box, circle, ellipse, intersect, poly, smooth, sparkle, subtract, svg, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
 export const space = [
@@ -11,7 +11,7 @@ export const space = [
       const back = subtract(ring, box(0, 0, 384, 200));
       const planet = circle(192, 192, 112);
       const front = intersect(ring, union(box(0, 196, 384, 200), subtract(box(0, 0, 384, 400), planet)));
-      part(g, moved(back, 0, 0), k.p.soft, k);
+      part(g, back, k.p.soft, k);
       solid(g, planet, k.p.base, k);
       within(g, planet, () => {
         flat(g, ellipse(192, 150, 130, 14, -0.3), lighten(k.p.base, 0.25));

@@ -1,7 +1,7 @@
 // Speech bubbles, bursts and signs carrying one short word each.
-import { INK, darken, lighten } from '../colour.mjs';
-import { box, burst, circle, ellipse, heart, moved, poly, sparkle, union } from '../shapes.mjs';
-import { flat, gloss, lettering, line, outline, part, solid } from '../paint.mjs';
+import { darken } from '../colour.mjs';
+import { box, burst, circle, ellipse, heart, poly, sparkle, union } from '../shapes.mjs';
+import { flat, lettering, line, outline, part, solid } from '../paint.mjs';
 
 // Each shape returns its outline and the box the word must fit in.
 const SHAPES = {
