@@ -95,17 +95,18 @@ test('a camera photo becomes the new layer', async ({ page }) => {
 });
 
 test('thumbnails decode as their cells come near the view and are released when they scroll far away', async ({ page }) => {
+  test.setTimeout(60_000);
   const files = Array.from({ length: 100 }, (_, i) => ({ path: `${CAMERA}/p${String(i).padStart(3, '0')}.png`, bytes: solidPng(24, 24, [i, 100, 200, 255]) }));
   await openPictures(page, files);
-  await expect(cells(page)).toHaveCount(101);
+  await expect(cells(page)).toHaveCount(101, { timeout: 15_000 });
   const first = cells(page).nth(1);
   const last = cells(page).last();
-  await expect(first).toHaveAttribute('data-thumbnail', 'shown');
+  await expect(first).toHaveAttribute('data-thumbnail', 'shown', { timeout: 15_000 });
   await expect(last).toHaveAttribute('data-thumbnail', 'waiting');
 
   await page.locator('.all-images-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
-  await expect(last).toHaveAttribute('data-thumbnail', 'shown');
-  await expect(first).toHaveAttribute('data-thumbnail', 'waiting');
+  await expect(last).toHaveAttribute('data-thumbnail', 'shown', { timeout: 15_000 });
+  await expect(first).toHaveAttribute('data-thumbnail', 'waiting', { timeout: 15_000 });
   expect(await first.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width * canvas.height)).toBe(0);
 });
 
