@@ -4,6 +4,8 @@ import { seedStorage } from './support/storage';
 test.use({ serviceWorkers: 'allow' });
 
 test('once installed, the app reloads offline to its home screen', async ({ page, context }) => {
+  // The install precaches the whole app shell first.
+  test.setTimeout(60_000);
   await seedStorage(page, [], { grantPhotos: true });
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
