@@ -1,6 +1,7 @@
 // The editor on a 4000 x 3000 photo: the capture behind "Save" against a bare draw-and-PNG-encode of the same
 // picture in the same page, and the frame times of a two-finger zoom.
 import { rowsPng } from '../e2e/fake-services/png.mjs';
+import { percentile, recordFrames, stopFrames } from './frames.mjs';
 import { addEmojiLayers, dragFramesOfTopLayer } from './layers.mjs';
 
 /** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
@@ -17,10 +18,6 @@ function photoPng(width, height) {
   });
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 /**
  * @param {import('@playwright/test').Browser} browser
@@ -42,25 +39,9 @@ export async function editorFigures(browser, baseURL) {
   // Two-finger zoom: frame intervals while the fingers move, beside the same page's idle frames.
   const box = await page.locator('.editor-canvas').boundingBox();
   const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const recordFrames = () =>
-    page.evaluate(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        window.__frameLoop = requestAnimationFrame(tick);
-      };
-      window.__frameLoop = requestAnimationFrame(tick);
-    });
-  const stopFrames = () =>
-    page.evaluate(() => {
-      cancelAnimationFrame(window.__frameLoop);
-      return window.__frames.slice(2);
-    });
-  await recordFrames();
+  await recordFrames(page);
   await page.waitForTimeout(2000);
-  const idle = await stopFrames();
+  const idle = await stopFrames(page);
   const session = await context.newCDPSession(page);
   const fingers = (distance) => [
     { id: 0, x: center.x - distance / 2, y: center.y },
@@ -69,14 +50,14 @@ export async function editorFigures(browser, baseURL) {
   const gestureP95s = [];
   let frameCount = 0;
   for (let run = 0; run < 3; run++) {
-    await recordFrames();
+    await recordFrames(page);
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
     for (let step = 1; step <= 120; step++) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60 + step * 1.5) });
       await page.waitForTimeout(16);
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const frames = await stopFrames();
+    const frames = await stopFrames(page);
     frameCount += frames.length;
     gestureP95s.push(percentile(frames, 95));
   }

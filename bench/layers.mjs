@@ -1,4 +1,5 @@
 // A drag of one layer over a 12-megapixel photo with 200 emoji layers on it: frame intervals while the finger moves.
+import { recordFrames, stopFrames } from './frames.mjs';
 
 /**
  * Adds emoji layers through the emoji sheet, as a user would.
@@ -24,16 +25,7 @@ export async function dragFramesOfTopLayer(page) {
   const top = box.y + box.height / 2 - 3000 / fit / 2;
   // Every new emoji lies at 64, 64 of the canvas, padded by 64: the finger lands on the top one.
   const start = { x: left + 64 + 64 + 16, y: top + 64 + 64 + 16 };
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
+  await recordFrames(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ id: 0, ...start }] });
   for (let step = 1; step <= 120; step++) {
@@ -41,10 +33,7 @@ export async function dragFramesOfTopLayer(page) {
     await page.waitForTimeout(16);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return window.__frames.slice(2);
-  });
+  const frames = await stopFrames(page);
   await session.detach();
   return frames;
 }

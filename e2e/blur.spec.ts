@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
-import { halvesPng } from './support/pictures';
+import { halvesPng, readStoredPicture } from './support/pictures';
 import { seedStorage } from './support/storage';
 
 type Rgba = [number, number, number, number];
@@ -92,21 +92,8 @@ async function saveWhite(page: Page): Promise<{ digest: string; marked: number }
 
 /** The saved picture's size and the colours, alpha included, at some points. */
 async function readSaved(page: Page, points: [number, number][]): Promise<{ size: [number, number]; at: Rgba[] }> {
-  return page.evaluate(
-    async ({ path, points }) => {
-      let folder = await navigator.storage.getDirectory();
-      const segments = path.split('/').filter(Boolean);
-      for (const name of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
-      // Unpremultiplied, so a faded edge shows in the alpha and not in the colour.
-      const bitmap = await createImageBitmap(file, { premultiplyAlpha: 'none' });
-      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const at = points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data] as Rgba);
-      return { size: [bitmap.width, bitmap.height] as [number, number], at };
-    },
-    { path: SAVED, points },
-  );
+  const saved = await readStoredPicture(page, SAVED, points);
+  return { size: [saved.width, saved.height], at: saved.rgba };
 }
 
 /** The standard normal distribution function (Abramowitz and Stegun 7.1.26). */

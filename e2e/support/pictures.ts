@@ -16,6 +16,8 @@ export interface StoredPicture {
   height: number;
   /** The colours at the given points, as [r, g, b]. */
   colours: [number, number, number][];
+  /** The same points with their alpha, as [r, g, b, a], not premultiplied. */
+  rgba: [number, number, number, number][];
 }
 
 /** Decodes a picture from the app's storage in the page and reads its size and some pixels. */
@@ -26,15 +28,14 @@ export async function readStoredPicture(page: Page, path: string, points: [numbe
       const segments = path.split('/').filter(Boolean);
       for (const name of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
       const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
-      const bitmap = await createImageBitmap(file);
+      // Unpremultiplied, so a faded edge shows in the alpha and not in the colour.
+      const bitmap = await createImageBitmap(file, { premultiplyAlpha: 'none' });
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d')!;
       context.drawImage(bitmap, 0, 0);
-      const colours = points.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-        return [r, g, b] as [number, number, number];
-      });
-      return { width: bitmap.width, height: bitmap.height, colours };
+      const rgba = points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data] as [number, number, number, number]);
+      const colours = rgba.map(([r, g, b]) => [r, g, b] as [number, number, number]);
+      return { width: bitmap.width, height: bitmap.height, colours, rgba };
     },
     { path, points },
   );
