@@ -12,15 +12,15 @@ export function EditorAppBar({ session, onSave }: { session: EditorSession; onSa
   const navigator = useNavigator();
   const { canUndo, canRedo } = session.document;
   return (
-    <header className="editor-app-bar">
-      <button type="button" className="editor-app-bar-icon" aria-label="back" onClick={() => navigator.pop()}>
+    <header className="app-bar">
+      <button type="button" className="app-bar-icon" aria-label="back" onClick={() => navigator.pop()}>
         <Icon src={backIcon} color="#fff" />
       </button>
       <span className="editor-app-bar-gap" />
-      <button type="button" className="editor-app-bar-icon editor-app-bar-history" aria-label="undo" data-available={canUndo} onClick={() => session.undo()}>
+      <button type="button" className="app-bar-icon editor-app-bar-history" aria-label="undo" data-available={canUndo} onClick={() => session.undo()}>
         <Icon src={undoIcon} color={canUndo ? '#fff' : GREY} />
       </button>
-      <button type="button" className="editor-app-bar-icon editor-app-bar-history" aria-label="redo" data-available={canRedo} onClick={() => session.redo()}>
+      <button type="button" className="app-bar-icon editor-app-bar-history" aria-label="redo" data-available={canRedo} onClick={() => session.redo()}>
         <Icon src={redoIcon} color={canRedo ? '#fff' : GREY} />
       </button>
       <button type="button" className="editor-save" disabled={!session.ready} onClick={onSave}>

@@ -52,8 +52,8 @@ export function AllImages_({ localImages }: { localImages: LocalImages }) {
 
   return (
     <div className="page all-images">
-      <header className="all-images-bar">
-        <button type="button" className="all-images-close" aria-label="close" onClick={() => navigator.pop()}>
+      <header className="app-bar all-images-bar">
+        <button type="button" className="app-bar-icon all-images-close" aria-label="close" onClick={() => navigator.pop()}>
           <Icon src={closeIcon} color="#fff" />
         </button>
       </header>

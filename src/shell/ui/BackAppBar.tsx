@@ -8,8 +8,8 @@ import './backAppBar.css';
 export function BackAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   const navigator = useNavigator();
   return (
-    <header className="back-app-bar">
-      <button type="button" className="back-app-bar-button" aria-label="back" onClick={() => navigator.pop()}>
+    <header className="app-bar">
+      <button type="button" className="app-bar-icon back-app-bar-button" aria-label="back" onClick={() => navigator.pop()}>
         <Icon src={backIcon} />
       </button>
       {title !== undefined && <h1 className="back-app-bar-title">{title}</h1>}
