@@ -2,7 +2,7 @@
 // picture in the same page, and the frame times of a two-finger zoom.
 import { rowsPng } from '../e2e/fake-services/png.mjs';
 import { percentile, recordFrames, stopFrames } from './frames.mjs';
-import { addEmojiLayers, dragFramesOfTopLayer } from './layers.mjs';
+import { addEmojiLayers, addStickerLayers, dragFramesOfTopLayer } from './layers.mjs';
 
 /** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
 function photoPng(width, height) {
@@ -93,7 +93,8 @@ export async function editorFigures(browser, baseURL) {
     }, photo.toString('base64')),
     50,
   );
-  await addEmojiLayers(page, 190);
+  await addStickerLayers(page, 100);
+  await addEmojiLayers(page, 90);
   const layerFrames = await dragFramesOfTopLayer(page);
   await context.close();
   return { captureMs, bareMs, frameP95: percentile(gestureP95s, 50), idleP95: percentile(idle, 95), frameCount, layerDragP95: percentile(layerFrames, 95) };

@@ -1,4 +1,6 @@
-// A drag of one layer over a 12-megapixel photo with 200 emoji layers on it: frame intervals while the finger moves.
+// A drag of one layer over a 12-megapixel photo with 200 emoji and sticker layers on it: frame intervals while the
+// finger moves.
+import { readFileSync } from 'node:fs';
 import { recordFrames, stopFrames } from './frames.mjs';
 
 /**
@@ -15,6 +17,22 @@ export async function addEmojiLayers(page, count) {
 }
 
 /**
+ * Adds the app's own sticker pictures as image layers through the picture page's camera cell.
+ * @param {import('@playwright/test').Page} page an editor
+ * @param {number} count
+ */
+export async function addStickerLayers(page, count) {
+  for (let i = 0; i < count; i++) {
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera', exact: true }).click();
+    const buffer = readFileSync(new URL(`../public/content/sticker-${(i % 206) + 1}.png`, import.meta.url));
+    await (await chooser).setFiles({ name: 'sticker.png', mimeType: 'image/png', buffer });
+    await page.locator('.all-images').waitFor({ state: 'detached' });
+  }
+}
+
+/**
  * Frame intervals while one finger drags the top layer.
  * @param {import('@playwright/test').Page} page an editor showing a 4000 x 3000 photo with layers
  */
@@ -25,6 +43,7 @@ export async function dragFramesOfTopLayer(page) {
   const top = box.y + box.height / 2 - 3000 / fit / 2;
   // Every new emoji lies at 64, 64 of the canvas, padded by 64: the finger lands on the top one.
   const start = { x: left + 64 + 64 + 16, y: top + 64 + 64 + 16 };
+  const before = await page.locator('.editor-canvas').screenshot();
   await recordFrames(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ id: 0, ...start }] });
@@ -35,5 +54,7 @@ export async function dragFramesOfTopLayer(page) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const frames = await stopFrames(page);
   await session.detach();
+  // Smooth frames are worth nothing if the finger missed the layer and nothing moved.
+  if (before.equals(await page.locator('.editor-canvas').screenshot())) throw new Error('The drag moved no layer.');
   return frames;
 }

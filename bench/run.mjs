@@ -24,7 +24,7 @@ try {
   const editor = await editorFigures(browser, 'http://127.0.0.1:4174/');
   rows.push(['"Save", 4000 x 3000 with 10 layers / bare encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
   rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
-  rows.push(['drag of a layer among 200, frame interval p95', editor.layerDragP95, 16.7, 'ms']);
+  rows.push(['drag among 100 emoji + 100 stickers, p95', editor.layerDragP95, 16.7, 'ms']);
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {

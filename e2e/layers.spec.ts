@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { drag, pinch } from './support/gestures';
 import { solidPng } from './support/images';
+import { readStoredPicture, screenColour } from './support/pictures';
 import { seedStorage } from './support/storage';
 
 async function openEditor(page: Page, width: number, height: number) {
@@ -77,6 +78,32 @@ test('an emoji moved by a finger at zoom 2 on a flipped canvas lands where the f
   // On screen it went with the finger; in the saved picture (zoom 1, still mirrored) by the finger's way over the zoom.
   expect(after.x - before.x).toBeCloseTo((moveBy.x / zoom) * fit, -0.5);
   expect(after.y - before.y).toBeCloseTo((moveBy.y / zoom) * fit, -0.5);
+});
+
+test('a layer moved under another stays under it, on screen and in the saved picture', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openEditor(page, 400, 300);
+  await addEmoji(page, '😀');
+  await addEmoji(page, '🥶');
+  const body = (await page.locator('.editor-canvas').boundingBox())!;
+  const fit = Math.max(400 / body.width, 300 / body.height);
+  const left = body.x + body.width / 2 - 400 / fit / 2;
+  const top = body.y + body.height / 2 - 300 / fit / 2;
+  // Both glyphs lie at 128, 128 of the stack: the blue one goes right first, clear of its 64 of padding that a finger
+  // also takes, then the yellow one, beneath it, follows.
+  const glyph = { x: left + 128 + 16, y: top + 128 + 16 };
+  const moved = { x: glyph.x + 200, y: glyph.y };
+  await drag(page, { from: glyph, to: moved, steps: 6 });
+  await drag(page, { from: glyph, to: moved, steps: 6 });
+  const isBlue = ([r, , b]: readonly number[]) => b > 150 && r < 120;
+  expect(isBlue(await screenColour(page, moved.x, moved.y)), 'the blue face covers the yellow one on screen').toBe(true);
+  // Nothing is left where both started.
+  expect(await screenColour(page, glyph.x, glyph.y)).toEqual([255, 255, 255]);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  const saved = await readStoredPicture(page, 'data/user/0/app.lumeno/cache/white.png', [[Math.round((128 + 200 + 16) * fit), Math.round((128 + 16) * fit)]]);
+  expect(isBlue(saved.colours[0]), 'the blue face covers the yellow one in the saved picture').toBe(true);
 });
 
 test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {

@@ -40,3 +40,16 @@ export async function readStoredPicture(page: Page, path: string, points: [numbe
     { path, points },
   );
 }
+
+/** The colour the screen shows at a point, in CSS pixels, as [r, g, b]. */
+export async function screenColour(page: Page, x: number, y: number): Promise<Rgb> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0, 1, 1);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as const;
+  }, shot.toString('base64'));
+}

@@ -50,6 +50,8 @@ export class EditorSession {
   busy = false;
   /** The stack's size in canvas units, as the screen last laid it out; new pictures are fitted to it. */
   stackSize = { width: 0, height: 0 };
+  /** The layer a finger last moved: it draws on a canvas of its own, so moving it redraws no other layer. */
+  lifted: Layer | undefined;
   /** How often each layer was changed in place, so only the changed layer's view draws again. */
   private readonly edits = new WeakMap<Layer, number>();
   private capturer: (() => Promise<Uint8Array>) | undefined;
@@ -144,6 +146,12 @@ export class EditorSession {
   /** A layer was moved, sized or otherwise changed in place: its view draws again, nothing else does. */
   edited(layer: Layer): void {
     this.edits.set(layer, this.editCount(layer) + 1);
+    this.viewNotifier.notify();
+  }
+
+  lift(layer: Layer): void {
+    if (this.lifted === layer) return;
+    this.lifted = layer;
     this.viewNotifier.notify();
   }
 

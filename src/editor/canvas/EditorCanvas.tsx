@@ -12,6 +12,7 @@ import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from './captureCanvas';
 import { FullImages } from './fullImages';
+import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
 
@@ -30,7 +31,8 @@ function useSize<T extends HTMLElement>() {
 
 /**
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
- * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size.
+ * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
+ * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const [body, space] = useSize<HTMLDivElement>();
@@ -48,6 +50,10 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const stackHeight = sideways ? canvasWidth : canvasHeight;
   const mirror = view.flipAngle === 0 ? 1 : -1;
   session.stackSize = { width: stackWidth, height: stackHeight };
+  const layers = session.document.layers;
+  const split = stackSplit(layers, session.lifted);
+  // The first canvas keeps its layers' nodes when the stack is cut, so cutting it under the top layer costs nothing.
+  const slices = ([[0, split.below], [split.below, split.above], [split.above, layers.length]] as const).filter(([start, end]) => end > start);
 
   useEffect(() => {
     session.setCapturer(() => {
@@ -65,15 +71,17 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
       {space.width > 0 && session.ready && (
         <Stage ref={stage} width={space.width} height={space.height}>
           <LayerContext.Provider value={layerContext}>
-            <KonvaLayer listening={false}>
-              <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
-                <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
-                  <Group ref={(group) => void (fullImages.stack = group)} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
-                    <LayerStack session={session} layers={session.document.layers} width={stackWidth} height={stackHeight} />
+            {slices.map(([start, end]) => (
+              <KonvaLayer key={start} listening={false}>
+                <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
+                  <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
+                    <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
+                      <LayerStack session={session} layers={layers} start={start} end={end} width={stackWidth} height={stackHeight} />
+                    </Group>
                   </Group>
                 </Group>
-              </Group>
-            </KonvaLayer>
+              </KonvaLayer>
+            ))}
           </LayerContext.Provider>
         </Stage>
       )}
@@ -91,9 +99,12 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   );
 }
 
-/** The layer views, bottom first; each draws again only when its own layer changed. */
-function LayerStack({ session, layers, width, height }: { session: EditorSession; layers: readonly Layer[]; width: number; height: number }) {
-  return layers.map((layer, index) => <LayerView key={index} layer={layer} edits={session.editCount(layer)} width={width} height={height} />);
+/** The layer views from start to end, bottom first; each draws again only when its own layer changed. */
+function LayerStack(props: { session: EditorSession; layers: readonly Layer[]; start: number; end: number; width: number; height: number }) {
+  const { session, layers, start, end, width, height } = props;
+  return layers
+    .slice(start, end)
+    .map((layer, index) => <LayerView key={start + index} layer={layer} edits={session.editCount(layer)} width={width} height={height} />);
 }
 
 const LayerView = memo(function LayerView({ layer, width, height }: { layer: Layer; edits: number; width: number; height: number }) {

@@ -6,8 +6,15 @@ import type Konva from 'konva';
  */
 export class FullImages {
   private readonly nodes = new Map<Konva.Image, CanvasImageSource>();
-  /** The layer stack's clip: a capture covers exactly the stack, so it needs no clip, which costs a full-size pass. */
-  stack: Konva.Group | null = null;
+  /** The layer stack's clipped groups, one per canvas: a capture covers exactly the stack, so it needs no clip, which costs a full-size pass. */
+  private readonly stacks = new Set<Konva.Group>();
+
+  /** A ref callback for a stack group. */
+  readonly trackStack = (group: Konva.Group | null) => {
+    if (!group) return;
+    this.stacks.add(group);
+    return () => void this.stacks.delete(group);
+  };
 
   register(node: Konva.Image, full: CanvasImageSource): () => void {
     this.nodes.set(node, full);
@@ -20,15 +27,14 @@ export class FullImages {
       node.image(full);
       return [node, proxy] as const;
     });
-    const stack = this.stack;
-    const clipWidth = stack?.clipWidth();
+    const clips = [...this.stacks].map((stack) => [stack, stack.clipWidth()] as const);
     // A clip without a width is no clip (a width of 0 would clip everything away).
-    stack?.setAttr('clipWidth', undefined);
+    for (const [stack] of clips) stack.setAttr('clipWidth', undefined);
     try {
       return draw();
     } finally {
       for (const [node, proxy] of proxies) node.image(proxy);
-      if (stack && clipWidth !== undefined) stack.clipWidth(clipWidth);
+      for (const [stack, clipWidth] of clips) stack.clipWidth(clipWidth);
     }
   }
 }

@@ -73,6 +73,7 @@ export function useCanvasGestures(options: {
       } else if (details.pointerCount === 2 && target instanceof ImageLayerData) {
         target.scale = gesture.baseScale * details.scale;
       } else return;
+      session.lift(target);
       session.edited(target);
     },
     onEnd: () => {

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { BackgroundBlurLayerData, EmojiLayerData, type Layer } from '../../data/layer';
+import { stackSplit } from './stackSplit';
+
+const emoji = () => new EmojiLayerData('🙂');
+const blur = () => new BackgroundBlurLayerData(0, 5, 0.5);
+
+describe('stackSplit', () => {
+  const [a, b, c] = [emoji(), emoji(), emoji()];
+  const under = blur();
+  const over = blur();
+  it.each<[string, Layer[], Layer | undefined, { below: number; above: number }]>([
+    ['nothing lifted', [a, b, c], undefined, { below: 3, above: 3 }],
+    ['a layer no longer in the stack', [a, b], c, { below: 2, above: 2 }],
+    ['the top layer', [a, b, c], c, { below: 2, above: 3 }],
+    ['a middle layer', [a, b, c], b, { below: 1, above: 2 }],
+    ['the bottom layer', [a, b, c], a, { below: 0, above: 1 }],
+    ['a layer over a blur', [a, under, b], b, { below: 2, above: 3 }],
+    ['a layer under a blur', [a, b, over, c], b, { below: 4, above: 4 }],
+    ['a blur', [a, over, b], over, { below: 3, above: 3 }],
+  ])('%s', (_, layers, lifted, split) => {
+    expect(stackSplit(layers, lifted)).toEqual(split);
+  });
+});
