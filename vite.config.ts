@@ -33,12 +33,22 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // Font files (woff2, woff) are not precached: there are hundreds, and each family is fetched when first used.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}'],
         // Downloadable content is fetched on demand, not shipped in the install.
         globIgnores: ['content/**'],
         additionalManifestEntries: [{ url: 'assets/.env', revision: revisionOf('public/assets/.env') }],
         navigateFallback: 'index.html',
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A font once fetched is kept, so it works offline afterwards. The files are content-hashed, so a cached one
+        // never goes stale; the limit holds every family's four faces in one subset.
+        runtimeCaching: [
+          {
+            urlPattern: /\.woff2?$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'fonts', expiration: { maxEntries: 500, purgeOnQuotaError: true } },
+          },
+        ],
       },
     }),
   ],

@@ -41,15 +41,61 @@ export async function readStoredPicture(page: Page, path: string, points: [numbe
   );
 }
 
+export interface Rgba {
+  width: number;
+  height: number;
+  /** RGBA rows, top first. */
+  data: Buffer;
+}
+
+async function decodeInPage(page: Page, source: { path: string } | { base64: string }): Promise<Rgba> {
+  const { width, height, base64 } = await page.evaluate(async (source) => {
+    let blob: Blob;
+    if ('path' in source) {
+      let folder = await navigator.storage.getDirectory();
+      const segments = source.path.split('/').filter(Boolean);
+      for (const name of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
+      blob = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
+    } else {
+      blob = new Blob([Uint8Array.from(atob(source.base64), (c) => c.charCodeAt(0))]);
+    }
+    const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'none' });
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const bytes = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, base64: btoa(binary) };
+  }, source);
+  return { width, height, data: Buffer.from(base64, 'base64') };
+}
+
+/** Every pixel of a picture in the app's storage. */
+export function readStoredRgba(page: Page, path: string): Promise<Rgba> {
+  return decodeInPage(page, { path });
+}
+
+/** Every pixel the screen shows in a region, in device pixels. */
+export async function screenRgba(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Rgba> {
+  const shot = await page.screenshot({ clip, scale: 'device' });
+  return decodeInPage(page, { base64: shot.toString('base64') });
+}
+
+/** The smallest box holding every pixel that passes the test, or null. */
+export function boundsWhere(picture: Rgba, test: (r: number, g: number, b: number) => boolean): { left: number; top: number; right: number; bottom: number } | null {
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let y = 0; y < picture.height; y++) {
+    for (let x = 0; x < picture.width; x++) {
+      const i = (y * picture.width + x) * 4;
+      if (!test(picture.data[i], picture.data[i + 1], picture.data[i + 2])) continue;
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+    }
+  }
+  return left === Infinity ? null : { left, top, right, bottom };
+}
+
 /** The colour the screen shows at a point, in CSS pixels, as [r, g, b]. */
 export async function screenColour(page: Page, x: number, y: number): Promise<Rgb> {
-  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes]));
-    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
-    context.drawImage(bitmap, 0, 0, 1, 1);
-    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
-    return [r, g, b] as const;
-  }, shot.toString('base64'));
+  const { data } = await screenRgba(page, { x, y, width: 1, height: 1 });
+  return [data[0], data[1], data[2]];
 }

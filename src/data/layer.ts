@@ -1,4 +1,5 @@
 import type { ImageItem } from './image_item';
+import { DEFAULT_TEXT_GRADIENT, DEFAULT_TEXT_STYLE, type TextAlign, type TextGradient, type TextStyle } from './textStyle';
 
 export interface Offset {
   x: number;
@@ -48,7 +49,15 @@ export class ImageLayerData extends Layer {
   }
 }
 
+/** A text layer keeps its own style, so styling one never changes another. */
 export class TextLayerData extends Layer {
+  style: TextStyle = DEFAULT_TEXT_STYLE;
+  align: TextAlign = 'left';
+  gradient: TextGradient = DEFAULT_TEXT_GRADIENT;
+  gradientEnabled = false;
+  /** Shows the text in capitals; the typed text is kept as it is. */
+  caps = false;
+
   constructor(
     public text: string,
     public size = 24,

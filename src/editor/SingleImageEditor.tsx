@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { editorDocument } from '../data/document';
-import { EmojiLayerData, ImageLayerData, type Layer } from '../data/layer';
+import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
 import { EmojiLayerOverlay } from '../modules/EmojiLayerOverlay';
 import { ImageLayerOverlay } from '../modules/ImageLayerOverlay';
 import { decodePicture } from '../platform/codec';
@@ -8,11 +8,13 @@ import { useNavigator } from '../platform/navigator';
 import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
 import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
+import { TextSheet } from '../TextSource/TextSheet';
 import { Banner } from '../shell/main/Banner';
 import { EditorAppBar } from './EditorAppBar';
 import { EditorCanvas } from './canvas/EditorCanvas';
 import { EditorSession } from './editorSession';
 import type { ImageEditorProps } from './ImageEditor';
+import { useArrivingText } from './useArrivingText';
 import { EditorToolBar } from './toolBar/EditorToolBar';
 
 export function SingleImageEditor({ image, fileName, localImages }: ImageEditorProps) {
@@ -37,7 +39,9 @@ export function SingleImageEditor({ image, fileName, localImages }: ImageEditorP
     const onRemove = () => session.document.remove(layer);
     if (layer instanceof EmojiLayerData) void navigator.push(<EmojiLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
     else if (layer instanceof ImageLayerData) void navigator.push(<ImageLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+    else if (layer instanceof TextLayerData) void navigator.push(<TextSheet layer={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
   };
+  useArrivingText(session.document, openLayerSheet);
 
   return (
     <div className="page dark-page">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageItem } from '../data/image_item';
-import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData } from '../data/layer';
+import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData, TextLayerData } from '../data/layer';
 import { textSizeDecoder } from '../data/testDecoder';
 import { EMOJI_MAX_SIZE, EMOJI_MIN_SIZE, initialImageScale, layerAt, resizedEmoji } from './layerGeometry';
 
@@ -14,21 +14,29 @@ function imageLayer(width: number, height: number, x: number, y: number, scale =
   return layer;
 }
 
-const sizes = (layer: unknown) =>
-  layer instanceof ImageLayerData ? { width: layer.image.width, height: layer.image.height } : layer instanceof EmojiLayerData ? { width: 40, height: 40 } : undefined;
+const sizes = (layer: unknown) => {
+  if (layer instanceof ImageLayerData) return { width: layer.image.width, height: layer.image.height };
+  if (layer instanceof EmojiLayerData) return { width: 40, height: 40 };
+  if (layer instanceof TextLayerData) return { width: 100, height: 40 };
+  return undefined;
+};
 
 describe('layerAt', () => {
   const below = imageLayer(100, 100, 0, 0);
   const above = imageLayer(100, 100, 50, 50, 0.5);
   const emoji = new EmojiLayerData('😀');
   emoji.offset = { x: 200, y: 0 };
-  const layers = [new BackgroundBlurLayerData(0, 5, 0.5), below, above, emoji];
+  const text = new TextLayerData('Hello');
+  text.offset = { x: 400, y: 0 };
+  const layers = [new BackgroundBlurLayerData(0, 5, 0.5), below, above, emoji, text];
 
   it.each([
     ['the upper layer wins where both are', 60, 60, above],
     ['a scaled layer answers only within its scaled box', 120, 120, undefined],
     ['the lower layer answers where only it is', 20, 20, below],
     ['an emoji answers in its padding, 64 beyond the glyph', 205, 5, emoji],
+    ['a text answers in its box, 64 in from its offset', 470, 70, text],
+    ['a text does not answer in its margin', 410, 10, undefined],
   ])('%s', (_name, x, y, expected) => {
     expect(layerAt(layers, x, y, sizes)).toBe(expected);
   });

@@ -1,4 +1,5 @@
-import { EmojiLayerData, ImageLayerData, type Layer } from '../data/layer';
+import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
+import { TEXT_MARGIN } from './textLayout';
 
 /** An emoji's touch area reaches this far beyond its glyph. */
 export const EMOJI_PADDING = 64;
@@ -15,7 +16,7 @@ export interface Box {
   readonly rotation: number;
 }
 
-/** The drawn size of a layer's content before its scale: an image's pixels, an emoji's measured glyph. */
+/** The drawn size of a layer's content before its scale: an image's pixels, an emoji's measured glyph, a text's box. */
 export type ContentSize = (layer: Layer) => { width: number; height: number } | undefined;
 
 /** The area of a layer that answers touches, in stack units. */
@@ -27,6 +28,10 @@ export function layerBox(layer: Layer, contentSize: ContentSize): Box | undefine
   }
   if (layer instanceof EmojiLayerData) {
     return { x: layer.offset.x, y: layer.offset.y, width: size.width + 2 * EMOJI_PADDING, height: size.height + 2 * EMOJI_PADDING, rotation: layer.rotation };
+  }
+  // Only a text's box answers, not the margin around it; both turn about the same centre.
+  if (layer instanceof TextLayerData) {
+    return { x: layer.offset.x + TEXT_MARGIN, y: layer.offset.y + TEXT_MARGIN, width: size.width, height: size.height, rotation: layer.rotation };
   }
   return undefined;
 }
@@ -54,6 +59,15 @@ export function layerAt(layers: readonly Layer[], x: number, y: number, contentS
 export function resizedEmoji(lastSize: number, scale: number): number {
   const direction = scale > 1 ? 1 : -1;
   return Math.min(EMOJI_MAX_SIZE, Math.max(EMOJI_MIN_SIZE, lastSize + 5 * scale * direction));
+}
+
+/** Text sizes a pinch can reach: the size slider's range, less the sizes too small to take hold of again. */
+export const TEXT_MIN_SIZE = 6;
+export const TEXT_MAX_SIZE = 100;
+
+/** A pinch on a text scales its font size from the size it had when the fingers came down. */
+export function resizedText(baseSize: number, scale: number): number {
+  return Math.min(TEXT_MAX_SIZE, Math.max(TEXT_MIN_SIZE, baseSize * scale));
 }
 
 /**

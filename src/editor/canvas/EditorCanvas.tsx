@@ -1,13 +1,14 @@
 import type Konva from 'konva';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
-import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
+import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
 import { BackgroundBlurLayer } from '../../layers/BackgroundBlurLayer';
 import { BackgroundLayer } from '../../layers/BackgroundLayer';
 import { ContentSizes } from '../../layers/contentSizes';
 import { EmojiLayer } from '../../layers/EmojiLayer';
 import { ImageLayer } from '../../layers/ImageLayer';
 import { LayerContext } from '../../layers/LayerContext';
+import { TextLayer } from '../../layers/TextLayer';
 import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from './captureCanvas';
@@ -111,6 +112,7 @@ const LayerView = memo(function LayerView({ layer, width, height }: { layer: Lay
   if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
   if (layer instanceof ImageLayerData) return <ImageLayer layerData={layer} />;
   if (layer instanceof EmojiLayerData) return <EmojiLayer layerData={layer} />;
+  if (layer instanceof TextLayerData) return <TextLayer layerData={layer} />;
   if (layer instanceof BackgroundBlurLayerData) return <BackgroundBlurLayer layerData={layer} width={width} height={height} />;
   return null;
 });

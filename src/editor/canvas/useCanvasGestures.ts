@@ -1,8 +1,9 @@
 import { useRef, type RefObject } from 'react';
-import { EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
+import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
 import { useScaleGesture } from '../../platform/gestures';
 import type { ContentSizes } from '../../layers/contentSizes';
-import { layerAt, resizedEmoji } from '../../layers/layerGeometry';
+import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
+import { fontSizeOf } from '../../layers/textLayout';
 import type { EditorSession } from '../editorSession';
 import { screenDeltaToStack, screenPointToStack } from '../viewTransform';
 
@@ -15,12 +16,17 @@ interface Gesture {
   fingers: number;
   maxFingers: number;
   travel: number;
-  /** The image layer's scale when the current set of fingers came down. */
-  baseScale: number;
+  /** The image layer's scale, a text layer's turn and font size, when the current set of fingers came down. */
+  base: { scale: number; rotation: number; fontSize: number };
+}
+
+function baseOf(layer: Layer | undefined): Gesture['base'] {
+  return { scale: layer?.scale ?? 1, rotation: layer?.rotation ?? 0, fontSize: layer instanceof TextLayerData ? fontSizeOf(layer.style) : 0 };
 }
 
 /**
- * The canvas's one gesture: on a layer, one finger moves it and two size it; elsewhere one finger pans and two zoom.
+ * The canvas's one gesture: on a layer, one finger moves it and two size it (and turn a text); elsewhere one finger
+ * pans and two zoom.
  * A tap on a layer opens its sheet.
  */
 export function useCanvasGestures(options: {
@@ -45,7 +51,7 @@ export function useCanvasGestures(options: {
         const [x, y] = screenPointToStack(session.view, focalPoint.x - rect.left - rect.width / 2, focalPoint.y - rect.top - rect.height / 2, stackWidth, stackHeight);
         target = layerAt(session.document.layers, x, y, sizes.get);
       }
-      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, baseScale: target?.scale ?? 1 };
+      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target) };
     },
     onUpdate: (details) => {
       const gesture = current.current;
@@ -55,7 +61,7 @@ export function useCanvasGestures(options: {
         // The recogniser's scale starts again at 1 when a finger joins or lifts: keep what was reached so far.
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
-        gesture.baseScale = gesture.target?.scale ?? 1;
+        gesture.base = baseOf(gesture.target);
         if (!gesture.target) session.endGesture();
         return;
       }
@@ -71,7 +77,12 @@ export function useCanvasGestures(options: {
       } else if (details.pointerCount === 2 && target instanceof EmojiLayerData) {
         target.size = resizedEmoji(target.size, details.scale);
       } else if (details.pointerCount === 2 && target instanceof ImageLayerData) {
-        target.scale = gesture.baseScale * details.scale;
+        target.scale = gesture.base.scale * details.scale;
+      } else if (details.pointerCount === 2 && target instanceof TextLayerData) {
+        // A mirrored canvas turns the other way round in the layer's own coordinates.
+        const turn = session.view.flipAngle === 0 ? details.rotation : -details.rotation;
+        target.rotation = gesture.base.rotation + turn;
+        target.style = { ...target.style, size: resizedText(gesture.base.fontSize, details.scale) };
       } else return;
       session.lift(target);
       session.edited(target);

@@ -1,9 +1,10 @@
-import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type Layer } from '../../data/layer';
+import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type Layer, type TextLayerData } from '../../data/layer';
 import { AllImages_ } from '../../modules/AllImages_';
 import { Emojies } from '../../modules/Emojies';
 import { Stickers_ } from '../../modules/Stickers_';
 import type { Navigator } from '../../platform/navigator';
 import type { LocalImages } from '../../shell/homePage/localImages';
+import { TextEditorImageNew } from '../../TextSource/TextEditorImageNew';
 import { BlurSheet } from '../blur/BlurSheet';
 import type { EditorSession } from '../editorSession';
 import type { ToolAction } from './tools';
@@ -46,6 +47,10 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
       void navigator.push(<BlurSheet layer={layer} onChange={() => session.edited(layer)} />, { kind: 'sheet' });
       return;
     }
+    case 'text':
+      // The editor opens the new layer's style sheet once the layer is on the canvas.
+      pick(() => navigator.push<TextLayerData>(<TextEditorImageNew editExisting={false} initialText="" />, { kind: 'transparent' }));
+      return;
     case 'pending':
       return;
   }

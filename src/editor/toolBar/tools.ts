@@ -10,6 +10,7 @@ export type ToolAction =
   | { readonly kind: 'sticker' }
   | { readonly kind: 'pictures' }
   | { readonly kind: 'blur' }
+  | { readonly kind: 'text' }
   | { readonly kind: 'pending' };
 
 export interface Tool {
@@ -25,7 +26,7 @@ const pending: ToolAction = { kind: 'pending' };
 export const tools: readonly Tool[] = [
   { label: 'crop_', icon: 'crop.png', action: pending },
   { label: 'brush_', icon: 'brush.png', action: pending },
-  { label: 'text_', icon: 'text.png', action: pending },
+  { label: 'text_', icon: 'text.png', action: { kind: 'text' } },
   { label: 'flip_', icon: 'flip.png', action: { kind: 'flip' } },
   { label: 'rotateleft_', icon: 'rotate-left.png', action: { kind: 'turn', by: -1 } },
   { label: 'rotateright_', icon: 'rotate-right.png', action: { kind: 'turn', by: 1 } },

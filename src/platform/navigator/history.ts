@@ -4,32 +4,37 @@ const MARK = 'lumenoRoute';
 
 /**
  * Mirrors the route stack in the browser history, so the phone's back gesture pops one route. Pops the app makes
- * itself step the history back too; the popstate events those cause are swallowed.
+ * itself step the history back too; the popstate events those cause are swallowed. A step back lands later, while a
+ * push lands at once, so pushes made meanwhile wait for it: otherwise a route opened as another closes would stand
+ * one entry too low and the next back would close the screen beneath it.
  */
 export function bindHistory<V>(stack: RouteStack<V>, win: Window = window): () => void {
-  let swallow = 0;
+  let stepsBack = 0;
+  const waiting: (() => void)[] = [];
   const depth = () => stack.routes.length - 1;
+  const inOrder = (step: () => void) => (stepsBack > 0 ? waiting.push(step) : step());
+  const back = (steps: number) => {
+    stepsBack++;
+    win.history.go(-steps);
+  };
 
   // A reload starts again at the home screen: step back over the entries an earlier visit left.
   const stale = Number((win.history.state as Record<string, unknown> | null)?.[MARK] ?? 0);
-  if (stale > 0) {
-    swallow++;
-    win.history.go(-stale);
-  } else {
-    win.history.replaceState({ [MARK]: 0 }, '');
-  }
+  if (stale > 0) back(stale);
+  else win.history.replaceState({ [MARK]: 0 }, '');
 
-  stack.onPush = () => win.history.pushState({ [MARK]: depth() }, '');
-  stack.onPop = () => {
-    swallow++;
-    win.history.back();
+  stack.onPush = () => {
+    const state = { [MARK]: depth() };
+    inOrder(() => win.history.pushState(state, ''));
   };
+  stack.onPop = () => inOrder(() => back(1));
   const onPopState = () => {
-    if (swallow > 0) {
-      swallow--;
+    if (stepsBack === 0) {
+      stack.popFromHistory();
       return;
     }
-    stack.popFromHistory();
+    stepsBack--;
+    while (stepsBack === 0 && waiting.length > 0) waiting.shift()!();
   };
   win.addEventListener('popstate', onPopState);
   return () => {

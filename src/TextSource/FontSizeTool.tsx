@@ -1,0 +1,71 @@
+import sizeIcon from '@material-design-icons/svg/filled/format_size.svg';
+import lineSpacingIcon from '@material-design-icons/svg/filled/format_line_spacing.svg';
+import { useState } from 'react';
+import { ToolSlider } from '../modules/ToolSlider';
+import { Icon } from '../shell/ui/Icon';
+import { letterSpacingIcon } from './letterSpacingIcon';
+import { PANEL_ACTIVE, PANEL_MARK } from './panelColors';
+import './textPanels.css';
+
+export interface FontSizeToolProps {
+  fontSize: number;
+  letterSpacing: number;
+  lineHeight: number;
+  onSizeEdited: (fontSize: number, letterSpacing: number, lineHeight: number) => void;
+}
+
+type SizeValue = 'fontSize' | 'lineHeight' | 'letterSpacing';
+
+const rows: readonly { value: SizeValue; icon: string; name: string; max: number }[] = [
+  { value: 'fontSize', icon: sizeIcon, name: 'font size', max: 100 },
+  { value: 'lineHeight', icon: lineSpacingIcon, name: 'line height', max: 10 },
+  { value: 'letterSpacing', icon: letterSpacingIcon, name: 'letter spacing', max: 10 },
+];
+
+/** Three continuous sliders; every move reports all three current values. */
+export function FontSizeTool(props: FontSizeToolProps) {
+  const { onSizeEdited } = props;
+  const [values, setValues] = useState<Record<SizeValue, number>>(() => ({
+    fontSize: props.fontSize,
+    lineHeight: props.lineHeight,
+    letterSpacing: props.letterSpacing,
+  }));
+  return (
+    <div className="font-size-tool">
+      {rows.map(({ value, icon, name, max }) => (
+        <ResizeSlider
+          key={value}
+          icon={icon}
+          name={name}
+          value={values[value]}
+          max={max}
+          onChanged={(changed) => {
+            const next = { ...values, [value]: changed };
+            setValues(next);
+            onSizeEdited(next.fontSize, next.letterSpacing, next.lineHeight);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ResizeSlider(props: { icon: string; name: string; value: number; max: number; onChanged: (value: number) => void }) {
+  const { icon, name, value, max, onChanged } = props;
+  return (
+    <div className="resize-slider">
+      <Icon src={icon} color={PANEL_MARK} />
+      <ToolSlider
+        aria-label={name}
+        min={0}
+        max={max}
+        value={value}
+        onChange={onChanged}
+        activeColor={PANEL_MARK}
+        inactiveColor="#9e9e9e"
+        thumbColor={PANEL_ACTIVE}
+      />
+      <span className="resize-slider-value">{value.toFixed(1)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { EditorDocument } from '../data/document';
+import { TextLayerData } from '../data/layer';
+
+/**
+ * Calls `arrived` with a text layer each time one comes onto the canvas (added, or brought back by undo or redo), so
+ * its style sheet opens over it.
+ */
+export function useArrivingText(document: EditorDocument, arrived: (layer: TextLayerData) => void): void {
+  const latest = useRef(arrived);
+  useLayoutEffect(() => {
+    latest.current = arrived;
+  });
+  useEffect(() => {
+    const texts = () => document.layers.filter((layer) => layer instanceof TextLayerData);
+    let shown = new Set(texts());
+    return document.subscribe(() => {
+      const now = texts();
+      const newcomer = now.findLast((layer) => !shown.has(layer));
+      shown = new Set(now);
+      if (newcomer) latest.current(newcomer);
+    });
+  }, [document]);
+}

@@ -1,0 +1,72 @@
+import type Konva from 'konva';
+import { useContext } from 'react';
+import { Shape } from 'react-konva';
+import type { TextLayerData } from '../data/layer';
+import { argbToCss } from '../shell/main/colors';
+import { LayerContext } from './LayerContext';
+import { measuredFont, styleFont, useFontSettled } from './textFont';
+import { TEXT_MARGIN, TEXT_PADDING_X, TEXT_PADDING_Y, layOutText, shownText } from './textLayout';
+
+/** Almost clear, so the box is there to touch without showing. */
+const BOX_FILL = 'rgba(0, 0, 0, 0.0039)';
+const BOX_RADIUS = 8;
+
+/**
+ * A text layer: its lines in its own style inside a padded box, the box ringed by a margin and turned about its centre.
+ * With a gradient, glyphs and line backgrounds take the gradient's colour, running across the text from left to right.
+ */
+export function TextLayer({ layerData }: { layerData: TextLayerData }) {
+  const context = useContext(LayerContext);
+  const { style, align, caps, gradient, gradientEnabled, offset, rotation } = layerData;
+  const text = shownText(layerData.text, caps);
+  const settled = useFontSettled(style, text);
+  const layout = layOutText(text, style, align, measuredFont(style));
+  context?.sizes.set(layerData, layout.boxWidth, layout.boxHeight);
+  const outerWidth = layout.boxWidth + 2 * TEXT_MARGIN;
+  const outerHeight = layout.boxHeight + 2 * TEXT_MARGIN;
+
+  const draw = (konvaContext: Konva.Context) => {
+    const native = konvaContext._context as CanvasRenderingContext2D;
+    native.fillStyle = BOX_FILL;
+    native.beginPath();
+    native.roundRect(TEXT_MARGIN, TEXT_MARGIN, layout.boxWidth, layout.boxHeight, BOX_RADIUS);
+    native.fill();
+    // Nothing but the box until the font is there, so the text never flashes in another face.
+    if (!settled) return;
+    const left = TEXT_MARGIN + TEXT_PADDING_X;
+    const top = TEXT_MARGIN + TEXT_PADDING_Y;
+    const shader = gradientEnabled ? native.createLinearGradient(left, 0, left + Math.max(layout.width, 1), 0) : undefined;
+    shader?.addColorStop(0, argbToCss(gradient[0]));
+    shader?.addColorStop(1, argbToCss(gradient[1]));
+    const { backgroundColor } = style;
+    if (backgroundColor !== undefined) {
+      native.save();
+      // Under a gradient the background takes the gradient's colour but keeps its own opacity.
+      if (shader) native.globalAlpha = ((backgroundColor >>> 24) & 0xff) / 255;
+      native.fillStyle = shader ?? argbToCss(backgroundColor);
+      for (const line of layout.lines) native.fillRect(left + line.x, top + line.top, line.width, layout.lineHeight);
+      native.restore();
+    }
+    native.font = styleFont(style);
+    native.letterSpacing = `${style.letterSpacing ?? 0}px`;
+    native.textBaseline = 'alphabetic';
+    native.textAlign = 'left';
+    native.fillStyle = shader ?? argbToCss(style.color ?? 0xff000000);
+    for (const line of layout.lines) native.fillText(line.text, left + line.x, top + line.baseline);
+  };
+
+  return (
+    <Shape
+      sceneFunc={draw}
+      width={outerWidth}
+      height={outerHeight}
+      x={offset.x + outerWidth / 2}
+      y={offset.y + outerHeight / 2}
+      offsetX={outerWidth / 2}
+      offsetY={outerHeight / 2}
+      rotation={(rotation * 180) / Math.PI}
+      listening={false}
+      perfectDrawEnabled={false}
+    />
+  );
+}
