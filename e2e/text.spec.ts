@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { openEditor } from './support/editor';
+import { twoFinger } from './support/gestures';
 import { solidPng } from './support/images';
 import { boundsWhere, readStoredRgba, screenRgba } from './support/pictures';
 
@@ -151,4 +152,34 @@ test('the keyboard tool opens the page with the text; its check waits for a chan
   const top = canvas.y + canvas.height / 2 - 150 / fit;
   await page.touchscreen.tap(left + 128 + 200, top + 128 + 20);
   await expect(textSheet(page)).toBeVisible();
+});
+
+test('two fingers turn a text, and a second two-finger touch goes on from where the first left it', async ({ page }) => {
+  await openWhiteEditor(page);
+  await addText(page, 'WWWWWW');
+  await tool(page, 'Background').click();
+  await textSheet(page).getByRole('button', { name: '#EA2027' }).click();
+  await closeSheet(page);
+  const canvas = (await page.locator('.editor-canvas').boundingBox())!;
+  const red = (r: number, g: number, b: number) => r > 200 && g < 80 && b < 80;
+  const dpr = 2.625;
+  const redBox = async () => {
+    const box = boundsWhere(await screenRgba(page, canvas), red)!;
+    const [width, height] = [(box.right - box.left) / dpr, (box.bottom - box.top) / dpr];
+    return { width, height, centre: { x: canvas.x + (box.left + box.right) / 2 / dpr, y: canvas.y + (box.top + box.bottom) / 2 / dpr } };
+  };
+  const flat = await redBox();
+  expect(flat.width).toBeGreaterThan(flat.height * 2);
+
+  await twoFinger(page, { center: flat.centre, distance: 50, angleDeg: 0 }, { center: flat.centre, distance: 50, angleDeg: 90 });
+  const turned = await redBox();
+  expect(turned.height).toBeGreaterThan(turned.width * 2);
+  // The text's size is the same after a pure turn.
+  expect(turned.height).toBeCloseTo(flat.width, -1);
+
+  // Fingers that come down again and spread a little without turning keep the quarter turn.
+  await twoFinger(page, { center: turned.centre, distance: 50, angleDeg: 90 }, { center: turned.centre, distance: 60, angleDeg: 90 });
+  const after = await redBox();
+  expect(after.height).toBeGreaterThan(after.width * 2);
+  expect(after.height).toBeGreaterThan(turned.height * 1.1);
 });
