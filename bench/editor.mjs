@@ -1,40 +1,16 @@
 // The editor on a 4000 x 3000 photo: the capture behind "Save" against a bare draw-and-PNG-encode of the same
 // picture in the same page, and the frame times of a two-finger zoom.
-import { rowsPng } from '../e2e/fake-services/png.mjs';
 import { percentile, recordFrames, stopFrames } from './frames.mjs';
 import { addEmojiLayers, addStickerLayers, dragFramesOfTopLayer } from './layers.mjs';
-
-/** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
-function photoPng(width, height) {
-  let seed = 7;
-  return rowsPng(width, height, false, (y, row) => {
-    for (let x = 0; x < width; x++) {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      const noise = seed % 24;
-      row[x * 3] = ((x * 255) / width + noise) & 255;
-      row[x * 3 + 1] = ((y * 255) / height + noise) & 255;
-      row[x * 3 + 2] = (128 + noise * 3) & 255;
-    }
-  });
-}
-
+import { bareEncodeMs, openEditorOn, photoPng } from './photo.mjs';
 
 /**
  * @param {import('@playwright/test').Browser} browser
  * @param {string} baseURL
  */
 export async function editorFigures(browser, baseURL) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(`${baseURL}version.html`);
-  await page.evaluate(() => localStorage.setItem('lumeno.photoGrant', 'granted'));
-  await page.goto(baseURL);
   const photo = photoPng(4000, 3000);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Camera' }).click();
-  await (await chooser).setFiles({ name: 'bench.png', mimeType: 'image/png', buffer: photo });
-  await page.getByRole('button', { name: 'Save' }).waitFor();
-  await page.waitForFunction(() => !document.querySelector('.editor-save')?.hasAttribute('disabled'));
+  const { context, page } = await openEditorOn(browser, baseURL, photo);
 
   // Two-finger zoom: frame intervals while the fingers move, beside the same page's idle frames.
   const box = await page.locator('.editor-canvas').boundingBox();
@@ -73,26 +49,7 @@ export async function editorFigures(browser, baseURL) {
     await page.getByRole('button', { name: 'back' }).click();
   }
   const captureMs = percentile(await page.evaluate(() => performance.getEntriesByName('editor-capture').map((entry) => entry.duration)), 50);
-  const bareMs = percentile(
-    await page.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes]));
-      const times = [];
-      for (let run = 0; run < 3; run++) {
-        const started = performance.now();
-        const canvas = document.createElement('canvas');
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        canvas.getContext('2d').drawImage(bitmap, 0, 0);
-        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-        await blob.arrayBuffer();
-        times.push(performance.now() - started);
-        canvas.width = 0;
-      }
-      return times;
-    }, photo.toString('base64')),
-    50,
-  );
+  const bareMs = await bareEncodeMs(page, photo);
   await addStickerLayers(page, 100);
   await addEmojiLayers(page, 90);
   const layerFrames = await dragFramesOfTopLayer(page);

@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { firstScriptSize } from './firstScript.mjs';
 import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
+import { toolFigures } from './tools.mjs';
 
 const found = findChromium();
 if (!found.path) throw new Error(`No chromium: ${found.problem}`);
@@ -25,6 +26,10 @@ try {
   rows.push(['"Save", 4000 x 3000 with 10 layers / bare encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
   rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
   rows.push(['drag among 100 emoji + 100 stickers, p95', editor.layerDragP95, 16.7, 'ms']);
+  for (const { tool, ms, bareMs } of await toolFigures(browser, 'http://127.0.0.1:4174/')) {
+    rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
+    console.log(`  ${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
+  }
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {
