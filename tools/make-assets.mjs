@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawButterflyBanner, drawCutoutBanner, drawFilterBanner, drawLightLeaksBanner } from './assets/banners.mjs';
+import { drawColorSelector } from './assets/colorselector.mjs';
 import { drawIcon, drawMaskableIcon, faviconSvg } from './assets/icons.mjs';
 import { drawLogo } from './assets/logo.mjs';
 import { drawNoSignal } from './assets/no-signal.mjs';
@@ -22,6 +23,7 @@ const pictures = [
     (draw, i) => ({ file: `public/assets/homepage/p_${i + 1}.jpg`, width: 560, height: 430, draw }),
   ),
   { file: 'public/assets/no-signal.png', width: 180, height: 180, draw: drawNoSignal },
+  { file: 'public/assets/colorselector.jpg', width: 96, height: 96, draw: drawColorSelector },
   { file: 'public/icons/icon-192.png', width: 192, height: 192, draw: drawIcon },
   { file: 'public/icons/icon-512.png', width: 512, height: 512, draw: drawIcon },
   { file: 'public/icons/maskable-512.png', width: 512, height: 512, draw: drawMaskableIcon },

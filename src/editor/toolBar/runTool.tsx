@@ -2,10 +2,13 @@ import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type
 import { AllImages_ } from '../../modules/AllImages_';
 import { Emojies } from '../../modules/Emojies';
 import { Stickers_ } from '../../modules/Stickers_';
+import { decodedImageLayer } from '../../modules/stickers/decodedImageLayer';
+import { decodePicture } from '../../platform/codec';
 import type { Navigator } from '../../platform/navigator';
 import type { LocalImages } from '../../shell/homePage/localImages';
 import { TextEditorImageNew } from '../../TextSource/TextEditorImageNew';
 import { BlurSheet } from '../blur/BlurSheet';
+import { ImageEditorDrawing } from '../drawing/ImageEditorDrawing';
 import type { EditorSession } from '../editorSession';
 import type { ToolAction } from './tools';
 
@@ -50,6 +53,13 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
     case 'text':
       // The editor opens the new layer's style sheet once the layer is on the canvas.
       pick(() => navigator.push<TextLayerData>(<TextEditorImageNew editExisting={false} initialText="" />, { kind: 'transparent' }));
+      return;
+    case 'drawing':
+      // The drawing comes back on its own, without the photo, as a layer to place.
+      pick(async () => {
+        const png = await navigator.push<Uint8Array>(<ImageEditorDrawing image={session.baseImage.bytes} />);
+        return png ? decodedImageLayer(png, decodePicture) : undefined;
+      });
       return;
     case 'pending':
       return;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { ImageCropper } from '../crop/ImageCropper';
 import type { IdListName } from '../editorSession';
+import { ImageFilters } from '../filters/ImageFilters';
 
 /** What a tool does; a tool whose screen is not there yet is shown and does nothing. */
 export type ToolAction =
@@ -11,6 +13,7 @@ export type ToolAction =
   | { readonly kind: 'pictures' }
   | { readonly kind: 'blur' }
   | { readonly kind: 'text' }
+  | { readonly kind: 'drawing' }
   | { readonly kind: 'pending' };
 
 export interface Tool {
@@ -24,8 +27,9 @@ export interface Tool {
 const pending: ToolAction = { kind: 'pending' };
 
 export const tools: readonly Tool[] = [
-  { label: 'crop_', icon: 'crop.png', action: pending },
-  { label: 'brush_', icon: 'brush.png', action: pending },
+  // A crop becomes the whole picture, like the flattening tools: the layers are already in the capture it cuts.
+  { label: 'crop_', icon: 'crop.png', action: { kind: 'flatten', screen: (png) => <ImageCropper image={png} /> } },
+  { label: 'brush_', icon: 'brush.png', action: { kind: 'drawing' } },
   { label: 'text_', icon: 'text.png', action: { kind: 'text' } },
   { label: 'flip_', icon: 'flip.png', action: { kind: 'flip' } },
   { label: 'rotateleft_', icon: 'rotate-left.png', action: { kind: 'turn', by: -1 } },
@@ -35,7 +39,7 @@ export const tools: readonly Tool[] = [
   { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds' } },
   { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds' } },
   { label: 'Effects', icon: 'magic-wand.png', action: { kind: 'flatten' } },
-  { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten' } },
+  { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten', screen: (png) => <ImageFilters image={png} /> } },
   { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds' } },
   { label: 'Sticker', icon: 'sticker.png', action: { kind: 'sticker' } },
   { label: 'emoji_', icon: 'cool.png', action: { kind: 'emoji' } },

@@ -1,0 +1,52 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { showToast } from '../../platform/toast';
+import { ToolScreen } from '../toolScreen/ToolScreen';
+import { CropControl, type CropControlHandle } from './CropControl';
+import { cropImageDataWithNativeLibrary } from './cropImageData';
+import { CropRatioBar } from './CropRatioBar';
+import { cropRatioReducer, initialCropRatioState } from './cropRatioState';
+import { useDecodedPicture } from './useDecodedPicture';
+
+const NOT_DECODED = 'The picture is not ready to be cropped yet.';
+
+/**
+ * The crop screen: a frame over the picture, free or at a fixed ratio in portrait or landscape. The check pops the
+ * cropped picture's bytes; back pops nothing.
+ */
+export function ImageCropper({ image }: { image: Uint8Array }) {
+  const navigator = useNavigator();
+  const [choice, choose] = useReducer(cropRatioReducer, initialCropRatioState);
+  const editorKey = useRef<CropControlHandle | null>(null);
+  const [ready, setReady] = useState(false);
+  const [cropping, setCropping] = useState(false);
+  // A second tap can come before the state above has re-rendered the check.
+  const busy = useRef(false);
+  const decoding = useDecodedPicture(image);
+
+  const onReady = useCallback((handle: CropControlHandle) => {
+    editorKey.current = handle;
+    setReady(true);
+  }, []);
+
+  const confirm = async () => {
+    const control = editorKey.current;
+    if (!control || busy.current) return;
+    busy.current = true;
+    setCropping(true);
+    try {
+      const decoded = () => decoding.current ?? Promise.reject(new Error(NOT_DECODED));
+      navigator.pop(await cropImageDataWithNativeLibrary(control, image, decoded));
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : String(error));
+      busy.current = false;
+      setCropping(false);
+    }
+  };
+
+  return (
+    <ToolScreen onCheck={() => void confirm()} checkDisabled={!ready || cropping} bottom={<CropRatioBar choice={choice} choose={choose} />} bottomHeight={70}>
+      <CropControl bytes={image} ratio={choice.cropRatio} onReady={onReady} />
+    </ToolScreen>
+  );
+}

@@ -1,0 +1,90 @@
+import redoIcon from '@material-design-icons/svg/filled/redo.svg';
+import undoIcon from '@material-design-icons/svg/filled/undo.svg';
+import { useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { showToast } from '../../platform/toast';
+import { argbToCss } from '../../shell/main/colors';
+import { useT } from '../../shell/main/I18n';
+import { Icon } from '../../shell/ui/Icon';
+import { ToolScreen } from '../toolScreen/ToolScreen';
+import { ColorRingSheet } from './ColorRingSheet';
+import { DrawingControl } from './drawingControl';
+import { exportDrawing } from './drawingExport';
+import { DrawingHistory } from './drawingHistory';
+import { DrawingStrip } from './DrawingStrip';
+import { DrawingSurface } from './DrawingSurface';
+import { WHITE } from './penColors';
+import './drawing.css';
+
+const STRIP_HEIGHT = 70;
+const SIZE_PANEL_HEIGHT = 100;
+const DIMMED = `rgba(255, 255, 255, ${80 / 255})`;
+
+/**
+ * Freehand drawing over the editor's picture in one pen colour and one brush size. Check pops the strokes alone as
+ * a transparent PNG (nothing when there are none); close and back pop nothing.
+ */
+export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
+  const t = useT();
+  const navigator = useNavigator();
+  const [{ control, history }] = useState(() => {
+    const control = new DrawingControl();
+    return { control, history: new DrawingHistory(control) };
+  });
+  useSyncExternalStore(history.subscribe, history.getVersion);
+  const [penColor, setPenColor] = useState(WHITE);
+  const [brushSize, setBrushSize] = useState(1);
+  const [sizePanelOpen, setSizePanelOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
+
+  async function check() {
+    if (control.strokes.length === 0) {
+      navigator.pop();
+      return;
+    }
+    setExporting(true);
+    try {
+      navigator.pop(await exportDrawing(control.strokes, argbToCss(penColor), brushSize));
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : 'The drawing could not be made into a picture.');
+      setExporting(false);
+    }
+  }
+
+  const openRing = () =>
+    void navigator.push(<ColorRingSheet label={t('customcolor_')} onColorChanged={setPenColor} />, { kind: 'sheet' });
+
+  const actions = (
+    <>
+      <button type="button" className="app-bar-icon" aria-label="undo" data-available={history.canUndo} onClick={() => history.undo()}>
+        <Icon src={undoIcon} color={history.canUndo ? '#fff' : DIMMED} />
+      </button>
+      <button type="button" className="app-bar-icon" aria-label="redo" data-available={history.canRedo} onClick={() => history.redo()}>
+        <Icon src={redoIcon} color={history.canRedo ? '#fff' : DIMMED} />
+      </button>
+    </>
+  );
+
+  return (
+    <ToolScreen
+      leading="close"
+      actions={actions}
+      onCheck={() => void check()}
+      checkDisabled={exporting}
+      bottomHeight={sizePanelOpen ? SIZE_PANEL_HEIGHT : STRIP_HEIGHT}
+      bottom={
+        <DrawingStrip
+          penColor={penColor}
+          onColor={setPenColor}
+          onOpenRing={openRing}
+          sizePanelOpen={sizePanelOpen}
+          onSizePanel={setSizePanelOpen}
+          brushSize={brushSize}
+          onBrushSize={setBrushSize}
+        />
+      }
+    >
+      <DrawingSurface image={image} control={control} history={history} penColor={penColor} brushSize={brushSize} />
+    </ToolScreen>
+  );
+}
