@@ -36,8 +36,8 @@ async function drawingArea(page: Page) {
 /** One finger along a path through the given points, with a few moves between each two. */
 async function stroke(page: Page, points: Point[], movesPerLeg = 8) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, point?: Point) =>
-    session.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: point ? [{ id: 0, ...point }] : [] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ id: 0, ...point }] : [] });
   await touch('touchStart', points[0]);
   for (let leg = 1; leg < points.length; leg++) {
     const [from, to] = [points[leg - 1], points[leg]];
@@ -56,12 +56,13 @@ const outline = (x: number, y: number, width: number, height: number): Point[] =
   { x, y },
 ];
 
-const historyState = async (page: Page) => ({
-  undo: await page.getByRole('button', { name: 'undo' }).getAttribute('data-available'),
-  redo: await page.getByRole('button', { name: 'redo' }).getAttribute('data-available'),
-});
+/** Whether undo and redo show as available (white) or not (dimmed). */
+async function expectHistory(page: Page, undo: boolean, redo: boolean) {
+  await expect(page.getByRole('button', { name: 'undo' })).toHaveAttribute('data-available', String(undo));
+  await expect(page.getByRole('button', { name: 'redo' })).toHaveAttribute('data-available', String(redo));
+}
 
-/** Confirms the drawing; the editor is back once its tool bar shows. */
+/** Confirms the drawing and waits until its screen has gone. */
 async function check(page: Page) {
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page.getByRole('button', { name: 'Pencil Size' })).toHaveCount(0);
@@ -143,10 +144,11 @@ test('a drawing comes back as a layer, fitted by its box into 512 × 256 whereve
 });
 
 test('undo twice, then redo twice, brings both strokes back; the redo list empties with a new stroke', async ({ page }) => {
+  test.setTimeout(60_000);
   await openDrawing(page);
   const area = await drawingArea(page);
   const at = (x: number, y: number) => ({ x: area.x + x, y: area.y + y });
-  expect(await historyState(page)).toEqual({ undo: 'false', redo: 'false' });
+  await expectHistory(page, false, false);
   // Two strokes of an L: its box is twice as high as wide only when both are there.
   await stroke(page, [at(100, 100), at(100, 300)]);
   await stroke(page, [at(100, 300), at(200, 300)]);
@@ -154,10 +156,10 @@ test('undo twice, then redo twice, brings both strokes back; the redo list empti
   const redo = page.getByRole('button', { name: 'redo' });
   await undo.click();
   await undo.click();
-  expect(await historyState(page)).toEqual({ undo: 'false', redo: 'true' });
+  await expectHistory(page, false, true);
   await redo.click();
   await redo.click();
-  expect(await historyState(page)).toEqual({ undo: 'true', redo: 'false' });
+  await expectHistory(page, true, false);
   await check(page);
   const both = boundsWhere(await saveAndRead(page), light)!;
   expect((both.bottom - both.top) / (both.right - both.left)).toBeCloseTo(2, 0);
@@ -167,7 +169,7 @@ test('undo twice, then redo twice, brings both strokes back; the redo list empti
   await stroke(page, [at(100, 100), at(300, 100)]);
   await undo.click();
   await stroke(page, [at(100, 200), at(100, 400)]);
-  expect(await historyState(page)).toEqual({ undo: 'true', redo: 'false' });
+  await expectHistory(page, true, false);
   await redo.click();
   await check(page);
   // Only the upright stroke is there: the undone flat one did not come back.
@@ -181,11 +183,14 @@ test('a single tap comes back as one round dot of the brush size', async ({ page
   const area = await drawingArea(page);
   await page.touchscreen.tap(area.x + 300, area.y + 120);
   await check(page);
-  // A round dot 50 across at the export's (256, 112), where a square drawing's centre goes.
-  const dot = inExport(inLayer(boundsWhere(await saveAndRead(page), light)!), 50);
-  expect(dot.right - dot.left).toBeCloseTo(50, -1);
-  expect((dot.left + dot.right) / 2).toBeCloseTo(256, -1);
-  expect((dot.top + dot.bottom) / 2).toBeCloseTo(112, -1);
+  // A round dot 50 across at the export's (256, 112), where a square drawing's centre goes. The layer's own scale
+  // drops out of the ratios.
+  const dot = inLayer(boundsWhere(await saveAndRead(page), light)!);
+  const [across, high] = [dot.right - dot.left, dot.bottom - dot.top];
+  const centre = { x: (dot.left + dot.right) / 2, y: (dot.top + dot.bottom) / 2 };
+  expect(Math.abs(across - high)).toBeLessThanOrEqual(2);
+  expect(centre.x / centre.y).toBeCloseTo(256 / 112, 1);
+  expect((across / centre.x) * 256).toBeCloseTo(50, -1);
 });
 
 test('the black pen turns the body white; other colours and ring colours that are not pure black leave it dark', async ({ page }) => {

@@ -32,7 +32,8 @@ async function still(page: Page) {
 async function openFilter(page: Page) {
   await page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(slider(page)).toBeVisible();
-  await expect(preview(page)).toBeVisible();
+  // The preview shows once the picture has decoded, which takes a while on a busy machine.
+  await expect(preview(page)).toBeVisible({ timeout: 15_000 });
   await still(page);
 }
 

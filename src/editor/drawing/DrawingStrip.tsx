@@ -7,8 +7,8 @@ import { Icon } from '../../shell/ui/Icon';
 import { ColorButton } from './ColorButton';
 import { penColors } from './penColors';
 
-export const MIN_BRUSH = 0.1;
-export const MAX_BRUSH = 50;
+const MIN_BRUSH = 0.1;
+const MAX_BRUSH = 50;
 
 export interface DrawingStripProps {
   penColor: number;

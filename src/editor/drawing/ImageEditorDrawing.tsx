@@ -1,6 +1,6 @@
 import redoIcon from '@material-design-icons/svg/filled/redo.svg';
 import undoIcon from '@material-design-icons/svg/filled/undo.svg';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
 import { argbToCss } from '../../shell/main/colors';
@@ -36,6 +36,12 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
   const [brushSize, setBrushSize] = useState(1);
   const [sizePanelOpen, setSizePanelOpen] = useState(false);
   const [exporting, setExporting] = useState(false);
+  // Back during the export has popped this screen already; a later pop would close the editor.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
 
   async function check() {
     if (control.strokes.length === 0) {
@@ -44,7 +50,8 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
     }
     setExporting(true);
     try {
-      navigator.pop(await exportDrawing(control.strokes, argbToCss(penColor), brushSize));
+      const png = await exportDrawing(control.strokes, argbToCss(penColor), brushSize);
+      if (shown.current) navigator.pop(png);
     } catch (error) {
       showToast(error instanceof Error ? error.message : 'The drawing could not be made into a picture.');
       setExporting(false);

@@ -9,12 +9,15 @@ export interface Position extends Vec {
   readonly t: number;
 }
 
-/** One cubic piece of a stroke between two taken positions, with the relative sizes (0 to 1) at its two ends. */
-export interface Segment {
+export interface Curve {
   readonly from: Vec;
   readonly c1: Vec;
   readonly c2: Vec;
   readonly to: Vec;
+}
+
+/** One cubic piece of a stroke between two taken positions, with the relative sizes (0 to 1) at its two ends. */
+export interface Segment extends Curve {
   readonly length: number;
   readonly fromSize: number;
   readonly toSize: number;
@@ -42,13 +45,13 @@ const SPEED_STEP = 0.125;
 const MIN_INTERVAL = 1;
 const LENGTH_SAMPLES = 10;
 
-export function cubicPoint(segment: Segment, t: number): Vec {
+export function cubicPoint(curve: Curve, t: number): Vec {
   const u = 1 - t;
   const a = u * u * u;
   const b = 3 * u * u * t;
   const c = 3 * u * t * t;
   const d = t * t * t;
-  const { from, c1, c2, to } = segment;
+  const { from, c1, c2, to } = curve;
   return { x: a * from.x + b * c1.x + c * c2.x + d * to.x, y: a * from.y + b * c1.y + c * c2.y + d * to.y };
 }
 
@@ -56,12 +59,11 @@ function distance(a: Vec, b: Vec): number {
   return Math.hypot(b.x - a.x, b.y - a.y);
 }
 
-function curveLength(curve: Omit<Segment, 'length' | 'fromSize' | 'toSize'>): number {
-  const segment = { ...curve, length: 0, fromSize: 0, toSize: 0 };
+function curveLength(curve: Curve): number {
   let length = 0;
   let last = curve.from;
   for (let i = 1; i <= LENGTH_SAMPLES; i++) {
-    const point = cubicPoint(segment, i / LENGTH_SAMPLES);
+    const point = cubicPoint(curve, i / LENGTH_SAMPLES);
     length += distance(last, point);
     last = point;
   }
@@ -92,12 +94,14 @@ export function nextSpeed(state: SpeedState, length: number, interval: number): 
  * before it, and the finger's release closes the last one.
  */
 export class StrokeBuilder {
+  private readonly start: Vec;
   private readonly positions: Position[] = [];
   private readonly segments: Segment[] = [];
   private speed: SpeedState;
 
   /** `carriedSpeed` is the last smoothed speed of the stroke before, if there was one. */
   constructor(first: Position, carriedSpeed: number | undefined) {
+    this.start = { x: first.x, y: first.y };
     this.positions.push(first);
     this.speed = { smoothed: carriedSpeed, range: VELOCITY_RANGE };
   }
@@ -114,7 +118,7 @@ export class StrokeBuilder {
   /** The stroke as it would be if the finger lifted now; the builder itself is left as it is. */
   preview(): Stroke {
     const tail = this.closing();
-    return { start: this.positions[0], segments: tail ? [...this.segments, tail.segment] : [...this.segments] };
+    return { start: this.start, segments: tail ? [...this.segments, tail.segment] : [...this.segments] };
   }
 
   /** Closes the last segment; gives the stroke and the speed the next stroke starts from. */
@@ -124,7 +128,7 @@ export class StrokeBuilder {
       this.segments.push(tail.segment);
       this.speed = tail.speed;
     }
-    return { stroke: { start: this.positions[0], segments: [...this.segments] }, speed: this.speed.smoothed };
+    return { stroke: { start: this.start, segments: [...this.segments] }, speed: this.speed.smoothed };
   }
 
   private closing(): { segment: Segment; speed: SpeedState } | undefined {

@@ -33,7 +33,7 @@ describe('strokeWidth', () => {
 describe('strokePieces', () => {
   it('makes a dot one piece of no length, as wide as the brush', () => {
     const { stroke } = new StrokeBuilder({ x: 7, y: 9, t: 0 }, undefined).finish();
-    expect(strokePieces(stroke)).toEqual([{ from: { x: 7, y: 9, t: 0 }, to: { x: 7, y: 9, t: 0 }, size: 1 }]);
+    expect(strokePieces(stroke)).toEqual([{ from: { x: 7, y: 9 }, to: { x: 7, y: 9 }, size: 1 }]);
   });
 
   it('chains each segment’s pieces from its start to its end, sized between its end sizes', () => {
