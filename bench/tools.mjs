@@ -5,8 +5,8 @@ import { bareEncodeMs, openEditorOn, photoPng } from './photo.mjs';
 
 const tools = [
   { tool: 'Filter', measure: 'filter-apply', prepare: async () => {} },
-  // An untouched frame hands the picture back as it is; a ratio makes a real cut.
-  { tool: 'Crop', measure: 'crop-apply', prepare: (page) => page.getByRole('button', { name: '4:3', exact: true }).click() },
+  // An untouched frame hands the picture back as it is; a ratio other than the photo's own makes a real cut.
+  { tool: 'Crop', measure: 'crop-apply', prepare: (page) => page.getByRole('button', { name: '16:9', exact: true }).click() },
 ];
 
 /** One run: a fresh editor on the photo, the tool opened, prepared and confirmed; the measure's duration. */

@@ -157,15 +157,18 @@ test('two fingers zoom the picture up to five times its fitted size and no furth
   await openCrop(page, spot);
   const picture = await shownPicture(page);
   const centre = { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
-  for (let i = 0; i < 5; i++) await pinch(page, { center: centre, startDistance: 60, endDistance: 300 });
+  // More pinches than the limit needs: a busy machine may merge some of the fingers' moves.
+  for (let i = 0; i < 8; i++) await pinch(page, { center: centre, startDistance: 60, endDistance: 300 });
 
-  const shown = await screenRgba(page, { x: centre.x - 80, y: centre.y - 80, width: 160, height: 160 });
-  // Blue wins over red from halfway through the square's blurred edge, so the edge costs nothing either way.
-  const square = boundsWhere(shown, (r, _g, b) => b > r)!;
   const fittedSide = (20 * picture.width) / WIDTH;
-  const scale = shown.width / 160;
-  expect(Math.abs((square.right - square.left + 1) / scale - 5 * fittedSide)).toBeLessThanOrEqual(2);
-  expect(Math.abs((square.bottom - square.top + 1) / scale - 5 * fittedSide)).toBeLessThanOrEqual(2);
+  const squareSides = async () => {
+    const shown = await screenRgba(page, { x: centre.x - 80, y: centre.y - 80, width: 160, height: 160 });
+    // Blue wins over red from halfway through the square's blurred edge, so the edge costs nothing either way.
+    const square = boundsWhere(shown, (r, _g, b) => b > r)!;
+    const scale = shown.width / 160;
+    return [(square.right - square.left + 1) / scale, (square.bottom - square.top + 1) / scale];
+  };
+  await expect.poll(async () => (await squareSides()).every((side) => Math.abs(side - 5 * fittedSide) <= 2)).toBe(true);
 
   // The frame still covers the screen's part of the picture, a fifth of it each way, around the square (the fingers'
   // midpoint wanders a little as each finger's move comes on its own).

@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
 import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
 import { BackgroundBlurLayer } from '../../layers/BackgroundBlurLayer';
@@ -9,6 +9,7 @@ import { EmojiLayer } from '../../layers/EmojiLayer';
 import { ImageLayer } from '../../layers/ImageLayer';
 import { LayerContext } from '../../layers/LayerContext';
 import { TextLayer } from '../../layers/TextLayer';
+import { useElementSize } from '../../shell/ui/useElementSize';
 import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from './captureCanvas';
@@ -17,26 +18,13 @@ import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
 
-function useSize<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => setSize({ width: entry.contentRect.width, height: entry.contentRect.height }));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size] as const;
-}
-
 /**
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
  * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
-  const [body, space] = useSize<HTMLDivElement>();
+  const [body, space] = useElementSize<HTMLDivElement>();
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
   const layerContext = useMemo(() => ({ fullImages, sizes: new ContentSizes() }), [fullImages]);

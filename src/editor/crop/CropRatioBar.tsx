@@ -12,7 +12,7 @@ const GREY = argbToCss(0xff808080);
 
 function OrientationItem(props: { icon: string; label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="crop-orientation" aria-pressed={props.chosen} onClick={props.onTap}>
+    <button type="button" className="tool-strip-item crop-orientation" aria-pressed={props.chosen} onClick={props.onTap}>
       <Icon src={props.icon} color={props.chosen ? WHITE : GREY} />
       {props.label}
     </button>
@@ -38,7 +38,7 @@ export function CropRatioBar({ choice, choose }: { choice: CropRatioState; choos
     );
   };
   return (
-    <div className="crop-ratio-bar">
+    <div className="tool-strip crop-ratio-bar">
       <OrientationItem icon={cropPortraitIcon} label={t('portrait_')} chosen={!choice.isLandscape} onTap={() => choose({ kind: 'portrait' })} />
       <OrientationItem icon={cropLandscapeIcon} label={t('landscape_')} chosen={choice.isLandscape} onTap={() => choose({ kind: 'landscape' })} />
       {cropRatios.map(({ value, label, isKey }) => imageRatioButton(value, isKey ? t(label) : label))}

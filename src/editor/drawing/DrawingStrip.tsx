@@ -28,7 +28,7 @@ export function DrawingStrip(props: DrawingStripProps) {
 
   if (sizePanelOpen) {
     return (
-      <div className="drawing-strip">
+      <div className="tool-strip drawing-strip">
         <div className="drawing-size-panel">
           <p className="drawing-size-title">{t('pencilbrushsize_')}</p>
           <div className="drawing-size-row">
@@ -45,12 +45,12 @@ export function DrawingStrip(props: DrawingStripProps) {
   }
 
   return (
-    <div className="drawing-strip">
-      <button type="button" className="drawing-item drawing-size-item" onClick={() => onSizePanel(true)}>
+    <div className="tool-strip drawing-strip">
+      <button type="button" className="tool-strip-item drawing-size-item" onClick={() => onSizePanel(true)}>
         <Icon src={drawIcon} size={28} color="#fff" />
         {t('pencilsize_')}
       </button>
-      <button type="button" className="drawing-item drawing-ring-item" onClick={onOpenRing}>
+      <button type="button" className="tool-strip-item drawing-ring-item" onClick={onOpenRing}>
         <img src="assets/colorselector.jpg" alt="" width={30} height={30} draggable={false} />
         {t('customcolor_')}
       </button>

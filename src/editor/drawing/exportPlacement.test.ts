@@ -23,6 +23,8 @@ describe('exportPlacement', () => {
     ['a vertical line', corners(80, 0, 0, 100), [[288, 16], [288, 208]]],
     ['a single tap, kept at its size where a square drawing’s centre goes', [{ x: 30, y: 40 }], [[256, 112]]],
     ['taps on one spot', [{ x: 3, y: 4 }, { x: 3, y: 4 }], [[256, 112], [256, 112]]],
+    ['a tap that wobbles by a pixel, kept at its size and centred', corners(10, 10, 1, 1), [[255.5, 111.5], [256.5, 112.5]]],
+    ['the smallest drawing that is fitted', corners(0, 0, 10, 10), [[160, 16], [352, 208]]],
   ])('%s', (_, points, expected) => {
     const result = placed(points);
     result.forEach((point, i) => {
@@ -33,6 +35,7 @@ describe('exportPlacement', () => {
 
   it('keeps a tap at its own size', () => {
     expect(exportPlacement([{ x: 30, y: 40 }])!.scale).toBe(1);
+    expect(exportPlacement(corners(30, 40, 9, 2))!.scale).toBe(1);
   });
 
   it('has nothing to place without points', () => {

@@ -4,6 +4,8 @@ export const EXPORT_WIDTH = 512;
 export const EXPORT_HEIGHT = 256;
 const MARGIN = 64;
 const LIFT = 32;
+/** A finger that taps wanders a little: a drawing no larger than this is a tap, not a drawing to blow up. */
+export const TAP_SPAN = 10;
 
 /** Where the export draws the strokes: x' = x * scale + dx, y' = y * scale + dy; widths are scaled alike. */
 export interface Placement {
@@ -15,7 +17,8 @@ export interface Placement {
 /**
  * Places the strokes anew in the export from the start points of their pieces, whatever their place on screen: the
  * points' box is fitted into the export less a margin, and scaled uniformly by its larger side. Points that all lie
- * on one spot have no box to fit; they keep their size and centre where a square drawing's centre goes.
+ * within a tap's span have no box worth fitting (a wobble of a pixel would be blown up hundreds of times); they keep
+ * their size and centre where a square drawing's centre goes.
  */
 export function exportPlacement(points: Iterable<Vec>): Placement | undefined {
   let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -25,9 +28,10 @@ export function exportPlacement(points: Iterable<Vec>): Placement | undefined {
   if (left === Infinity) return undefined;
   const bw = right - left;
   const bh = bottom - top;
-  if (bw === 0 && bh === 0) {
+  if (Math.max(bw, bh) < TAP_SPAN) {
     const side = EXPORT_HEIGHT - MARGIN;
-    return { scale: 1, dx: (EXPORT_WIDTH - side) / 2 + side / 2 - left, dy: (EXPORT_HEIGHT - side - LIFT) / 2 + side / 2 - top };
+    const [cx, cy] = [(left + right) / 2, (top + bottom) / 2];
+    return { scale: 1, dx: (EXPORT_WIDTH - side) / 2 + side / 2 - cx, dy: (EXPORT_HEIGHT - side - LIFT) / 2 + side / 2 - cy };
   }
   // A zero side makes one ratio infinite or zero, never NaN: the other side is not zero here.
   const [boxWidth, boxHeight] =

@@ -22,7 +22,7 @@ export const FilterStrip = memo(function FilterStrip({ thumbnail, onPick }: { th
   }, [strip]);
 
   return (
-    <div ref={setStrip} className="filter-strip">
+    <div ref={setStrip} className="tool-strip filter-strip">
       {tiles.map((tile) => (
         <FilterPreviewButton key={tile.label} tile={tile} thumbnail={thumbnail} watcher={watcher} onPick={onPick} />
       ))}

@@ -10,7 +10,7 @@ import { FilterPreview, type FilterCapture } from './FilterPreview';
 import { FilterStrip } from './FilterStrip';
 import type { FilterTile } from './filterTiles';
 import { previewFit } from './previewFit';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../shell/ui/useElementSize';
 import { useFilterPicture } from './useFilterPicture';
 import './imageFilters.css';
 
