@@ -1,4 +1,16 @@
 import { en_Us } from './en_Us';
+import { te_In } from './te_In';
+import { ta_In } from './ta_In';
+import { ur_In } from './ur_In';
+import { fr_Fr } from './fr_Fr';
+import { ge_Ge } from './ge_Ge';
+import { gr_Gr } from './gr_Gr';
+import { ja_Ja } from './ja_Ja';
+import { ch_Ch } from './ch_Ch';
+import { ru_Ru } from './ru_Ru';
+import { sp_Sp } from './sp_Sp';
+import { po_Po } from './po_Po';
+import { pol_Pol } from './pol_Pol';
 
 type LocaleTexts = Readonly<Record<string, string>>;
 
@@ -11,24 +23,24 @@ const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['hi_In', noTexts],
   ['be_In', noTexts],
   ['ma_In', noTexts],
-  ['te_In', noTexts],
-  ['ta_In', noTexts],
+  ['te_In', te_In],
+  ['ta_In', ta_In],
   ['gu_In', noTexts],
-  ['ur_In', noTexts],
+  ['ur_In', ur_In],
   ['ka_In', noTexts],
   ['od_In', noTexts],
   ['mal_In', noTexts],
   ['pu_In', noTexts],
-  ['fr_Fr', noTexts],
-  ['ge_Ge', noTexts],
+  ['fr_Fr', fr_Fr],
+  ['ge_Ge', ge_Ge],
   ['ar_Ar', noTexts],
-  ['gr_Gr', noTexts],
-  ['ja_Ja', noTexts],
-  ['ch_Ch', noTexts],
-  ['ru_Ru', noTexts],
-  ['sp_Sp', noTexts],
-  ['po_Po', noTexts],
-  ['pol_Pol', noTexts],
+  ['gr_Gr', gr_Gr],
+  ['ja_Ja', ja_Ja],
+  ['ch_Ch', ch_Ch],
+  ['ru_Ru', ru_Ru],
+  ['sp_Sp', sp_Sp],
+  ['po_Po', po_Po],
+  ['pol_Pol', pol_Pol],
 ];
 
 /** The UI text catalogue. */

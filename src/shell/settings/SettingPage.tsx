@@ -1,12 +1,114 @@
+import { Fragment, useEffect, useState } from 'react';
+import { appVersion } from '../../platform/appInfo';
+import { useNavigator } from '../../platform/navigator';
+import { setting } from '../../platform/settings/settings';
+import { showToast } from '../../platform/toast';
+import { LANGUAGE_PREF } from '../homePage/homeStart';
+import { localeFromCode } from '../languages/lookup';
+import { prefs } from '../main/appValues';
+import { useLocaleSwitch, useT } from '../main/I18n';
+import { PrivacyPolicy } from '../privacy/PrivacyPolicy';
 import { BackAppBar } from '../ui/BackAppBar';
-import { useT } from '../main/I18n';
+import { GetVersion, browserHtmlParser, isSameVersion } from './GetVersion';
+import { LanguageDialog } from './LanguageDialog';
+import { getSelectedLanguage, languageCode, languageString, setSelectedLanguage } from './languageList';
+import { shareText } from './shareText';
+import { openStoreLink } from './storeLink';
+import { SettingTile } from './SettingTile';
+import './settingPage.css';
 
-/** The settings screen; its language, share, privacy and version tiles come with the settings work. */
+/** Shown until the installed version is known; never compared. */
+const PLACEHOLDER_VERSION = '1.0.1';
+
+/** A setting, or undefined when the settings lack it (the action that needs it then does nothing). */
+function optionalSetting(key: string): string | undefined {
+  try {
+    return setting(key);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settings: language, sharing the app, the privacy policy and the installed version against the published one. */
 export function SettingPage() {
   const t = useT();
+  const navigator = useNavigator();
+  const setLocale = useLocaleSwitch();
+  const [version, setVersion] = useState(PLACEHOLDER_VERSION);
+  const [isUpToDate, setIsUpToDate] = useState(true);
+  const [selectedLanguage, setLanguageLabel] = useState(getSelectedLanguage);
+
+  // CheckVersion: any failure leaves the line as it is; a reply after the page has closed is dropped.
+  useEffect(() => {
+    const abort = new AbortController();
+    GetVersion.getwebsitedata({
+      url: () => setting('gh_url'),
+      fetcher: (input, init) => fetch(input, init),
+      parse: browserHtmlParser,
+      base: document.baseURI,
+      signal: abort.signal,
+    }).then(
+      (published) => {
+        if (!abort.signal.aborted) setIsUpToDate(isSameVersion(published, appVersion));
+      },
+      () => undefined,
+    );
+    return () => abort.abort();
+  }, []);
+
+  // getinfo: the installed version replaces the placeholder once the page has shown.
+  useEffect(() => setVersion(appVersion), []);
+
+  async function chooseLanguage() {
+    const index = await navigator.push<number>(<LanguageDialog selected={selectedLanguage} />, { kind: 'dialog' });
+    if (index === undefined) return;
+    const code = languageCode[index];
+    setLocale(localeFromCode(code));
+    setSelectedLanguage(languageString[index]);
+    setLanguageLabel(languageString[index]);
+    try {
+      await prefs().setString(LANGUAGE_PREF, code);
+    } catch {
+      showToast('The language could not be saved; it applies until the app is closed.');
+    }
+  }
+
+  function share() {
+    const storeLink = optionalSetting('psl');
+    if (storeLink !== undefined) void shareText(t('message_30') + storeLink);
+  }
+
+  function openStore() {
+    const storeLink = optionalSetting('psl');
+    if (storeLink === undefined) return;
+    openStoreLink(storeLink);
+    navigator.pop();
+  }
+
+  const tiles = [
+    { title: t('language_'), subtitle: selectedLanguage, onTap: () => void chooseLanguage() },
+    { title: t('share_'), subtitle: t('message_29'), onTap: share },
+    { title: t('privacypolicy_'), subtitle: t('privacypolicy_'), onTap: () => void navigator.push(<PrivacyPolicy />) },
+    {
+      title: t('lumenoversion_'),
+      subtitle: isUpToDate ? `${t('version_')} ${version}` : 'New version Available Install now',
+      onTap: openStore,
+    },
+  ];
+
   return (
-    <div className="page">
-      <BackAppBar title={t('settings_')} />
+    <div className="page setting-page">
+      <BackAppBar title={t('settings_')} arrowColor="#fff" />
+      <main className="setting-body">
+        <hr className="setting-divider" />
+        {tiles.map((tile, index) => (
+          <Fragment key={index}>
+            <SettingTile {...tile} />
+            <hr className="setting-divider" />
+          </Fragment>
+        ))}
+        <div style={{ height: 100 }} />
+      </main>
     </div>
   );
 }
