@@ -2,8 +2,11 @@ import { en_Us } from './en_Us';
 import { te_In } from './te_In';
 import { ta_In } from './ta_In';
 import { ur_In } from './ur_In';
+import { ka_In } from './ka_In';
+import { mal_In } from './mal_In';
 import { fr_Fr } from './fr_Fr';
 import { ge_Ge } from './ge_Ge';
+import { ar_Ar } from './ar_Ar';
 import { gr_Gr } from './gr_Gr';
 import { ja_Ja } from './ja_Ja';
 import { ch_Ch } from './ch_Ch';
@@ -27,13 +30,13 @@ const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['ta_In', ta_In],
   ['gu_In', noTexts],
   ['ur_In', ur_In],
-  ['ka_In', noTexts],
+  ['ka_In', ka_In],
   ['od_In', noTexts],
-  ['mal_In', noTexts],
+  ['mal_In', mal_In],
   ['pu_In', noTexts],
   ['fr_Fr', fr_Fr],
   ['ge_Ge', ge_Ge],
-  ['ar_Ar', noTexts],
+  ['ar_Ar', ar_Ar],
   ['gr_Gr', gr_Gr],
   ['ja_Ja', ja_Ja],
   ['ch_Ch', ch_Ch],
