@@ -1,8 +1,12 @@
 import { en_Us } from './en_Us';
+import { hi_In } from './hi_In';
+import { be_In } from './be_In';
+import { ma_In } from './ma_In';
 import { te_In } from './te_In';
 import { ta_In } from './ta_In';
 import { ur_In } from './ur_In';
 import { ka_In } from './ka_In';
+import { od_In } from './od_In';
 import { mal_In } from './mal_In';
 import { fr_Fr } from './fr_Fr';
 import { ge_Ge } from './ge_Ge';
@@ -23,15 +27,15 @@ const noTexts: LocaleTexts = {};
 /** The locales in catalogue order; a new locale's texts live in a file of their own, named by its key. */
 const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['en_Us', en_Us],
-  ['hi_In', noTexts],
-  ['be_In', noTexts],
-  ['ma_In', noTexts],
+  ['hi_In', hi_In],
+  ['be_In', be_In],
+  ['ma_In', ma_In],
   ['te_In', te_In],
   ['ta_In', ta_In],
   ['gu_In', noTexts],
   ['ur_In', ur_In],
   ['ka_In', ka_In],
-  ['od_In', noTexts],
+  ['od_In', od_In],
   ['mal_In', mal_In],
   ['pu_In', noTexts],
   ['fr_Fr', fr_Fr],
