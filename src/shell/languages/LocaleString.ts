@@ -4,6 +4,7 @@ import { be_In } from './be_In';
 import { ma_In } from './ma_In';
 import { te_In } from './te_In';
 import { ta_In } from './ta_In';
+import { gu_In } from './gu_In';
 import { ur_In } from './ur_In';
 import { ka_In } from './ka_In';
 import { od_In } from './od_In';
@@ -32,7 +33,7 @@ const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['ma_In', ma_In],
   ['te_In', te_In],
   ['ta_In', ta_In],
-  ['gu_In', noTexts],
+  ['gu_In', gu_In],
   ['ur_In', ur_In],
   ['ka_In', ka_In],
   ['od_In', od_In],
