@@ -91,12 +91,12 @@ test('the scan keeps the local images of the storage and hands them to the galle
   await expect(page.getByRole('list', { name: 'Local images' }).getByRole('listitem')).toHaveCount(kept.length);
 });
 
-test('a stored Hindi shows the keys, since Hindi texts are not in the catalogue yet', async ({ page }) => {
+test('a stored Hindi shows the home screen in Hindi', async ({ page }) => {
   await seedStorage(page, [], { grantPhotos: true });
   await page.evaluate(() => localStorage.setItem('lumeno.pref.a_l', 'hi_In'));
   await page.goto('./');
-  await expect(page.getByRole('button', { name: 'photo_' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'new_' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'फोटो' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'कैमरा' })).toBeVisible();
 });
 
 test.describe('navigation', () => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en_Us } from '../src/shell/languages/en_Us';
+import { LocaleString } from '../src/shell/languages/LocaleString';
 import { expect, test } from './support/app';
 import { seedStorage } from './support/storage';
 
@@ -146,4 +147,22 @@ test('the privacy policy shows every text of the statement and no missing key', 
 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});
+
+test('the privacy policy reads in every language with no missing key', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedStorage(page, [], { grantPhotos: true });
+  for (const [code, texts] of new LocaleString().keys) {
+    await page.evaluate((code) => localStorage.setItem('lumeno.pref.a_l', code), code);
+    await page.goto('./');
+    await page.getByRole('button', { name: 'settings' }).click();
+    const title = texts.get('privacypolicy_')!.trim();
+    await page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).click();
+    const shown = await page.locator('.privacy-body > *').allTextContents();
+    expect(shown, code).toHaveLength(31);
+    for (const text of shown) {
+      expect(text.trim(), `${code}: ${text}`).not.toMatch(/_$|^message_/);
+      expect(text.trim(), code).not.toBe('');
+    }
+  }
 });

@@ -9,6 +9,7 @@ import { ur_In } from './ur_In';
 import { ka_In } from './ka_In';
 import { od_In } from './od_In';
 import { mal_In } from './mal_In';
+import { pu_In } from './pu_In';
 import { fr_Fr } from './fr_Fr';
 import { ge_Ge } from './ge_Ge';
 import { ar_Ar } from './ar_Ar';
@@ -22,10 +23,7 @@ import { pol_Pol } from './pol_Pol';
 
 type LocaleTexts = Readonly<Record<string, string>>;
 
-/** A locale whose texts have not been written yet: every lookup there shows the key. */
-const noTexts: LocaleTexts = {};
-
-/** The locales in catalogue order; a new locale's texts live in a file of their own, named by its key. */
+/** The locales in catalogue order; each locale's texts live in a file of their own, named by its key. */
 const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['en_Us', en_Us],
   ['hi_In', hi_In],
@@ -38,7 +36,7 @@ const locales: ReadonlyArray<readonly [string, LocaleTexts]> = [
   ['ka_In', ka_In],
   ['od_In', od_In],
   ['mal_In', mal_In],
-  ['pu_In', noTexts],
+  ['pu_In', pu_In],
   ['fr_Fr', fr_Fr],
   ['ge_Ge', ge_Ge],
   ['ar_Ar', ar_Ar],

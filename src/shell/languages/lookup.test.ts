@@ -10,7 +10,7 @@ describe('lookupText in the app catalogue', () => {
     ['the start locale', { languageCode: 'en', countryCode: 'Us' }, 'photo_', 'Photo'],
     ['the start locale', { languageCode: 'en', countryCode: 'Us' }, 'lumenoversion_', 'Lumeno Version'],
     ['another country, through the language', { languageCode: 'en', countryCode: 'US' }, 'photo_', 'Photo'],
-    ['a locale without the text, never English', { languageCode: 'hi', countryCode: 'In' }, 'photo_', 'photo_'],
+    ['another locale, its own text', { languageCode: 'hi', countryCode: 'In' }, 'photo_', 'फोटो'],
     ['a locale not in the catalogue', { languageCode: 'xx', countryCode: 'Yy' }, 'photo_', 'photo_'],
     ['no locale', null, 'photo_', 'photo_'],
   ])('%s: %j %s → %s', (_name, locale, key, text) => {

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lookupText } from '../languages/lookup';
+import { documentLanguage } from './documentLanguage';
 
 export interface Locale {
   readonly languageCode: string;
@@ -29,6 +30,9 @@ export function I18nProvider(props: { catalogue: Catalogue; startLocale: Locale;
     () => ({ locale, setLocale, t: (key) => lookupText(catalogue, locale, key) }),
     [catalogue, locale, setLocale],
   );
+  useEffect(() => {
+    Object.assign(document.documentElement, documentLanguage(locale.languageCode));
+  }, [locale]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 
