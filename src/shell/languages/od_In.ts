@@ -47,7 +47,7 @@ export const od_In: Readonly<Record<string, string>> = {
   'blur_': 'ବ୍ଲର୍',
   'fliter_': 'ଫିଲ୍ଟର୍',
   'emoji_': 'ଇମୋଜି',
-  'add_': 'ଯୋଡନ୍ତୁ',
+  'add_': 'ଯୋଡ଼ନ୍ତୁ',
   'portrait_': 'ପୋର୍ଟ୍ରେଟ୍',
   'landscape_': 'ଲ୍ୟାଣ୍ଡସ୍କେପ୍',
   'square_': 'ବର୍ଗ',

@@ -29,7 +29,7 @@ export const te_In: Readonly<Record<string, string>> = {
   'black_': 'నలుపు',
   'color_': 'రంగు',
   'gradient_': 'గ్రేడియంట్',
-  'borderside_': 'అంచు వైపు',
+  'borderside_': 'అంచు మందం',
   'bordercolor_': 'అంచు రంగు',
   'ratio_': 'నిష్పత్తి',
   'background_': 'నేపథ్యం',
