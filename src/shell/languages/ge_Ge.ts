@@ -96,7 +96,7 @@ export const ge_Ge: Readonly<Record<string, string>> = {
   'message_29': 'Lumeno mit Freunden teilen',
   'version_': 'Version',
   'message_31': 'Sprache auswählen',
-  'message_30': 'Ein hervorragender Fotoeditor für soziale Netzwerke – meine Empfehlung für dich\n\nIch habe einen wirklich tollen Fotoeditor für soziale Netzwerke gefunden: Lumeno. Damit poste ich schon viele schöne Fotos in sozialen Netzwerken. Lade dir Lumeno bei Google Play herunter:\n\n',
+  'message_30': 'Ein hervorragender Fotoeditor für soziale Netzwerke – meine Empfehlung für dich\n\nIch habe einen wirklich tollen Fotoeditor für soziale Netzwerke gefunden: Lumeno. Damit habe ich schon viele schöne Fotos in sozialen Netzwerken gepostet. Lade dir Lumeno bei Google Play herunter:\n\n',
   'message_32': 'Der Schutz Ihrer Privatsphäre ist uns wichtig. Wir hoffen, dass Ihnen die folgende Erklärung hilft zu verstehen, wie Lumeno die personenbezogenen Daten verwendet und schützt, die Sie uns gelegentlich über das Internet zur Verfügung stellen.',
   'message_33': '1. Personenbezogene Daten, die wir erheben',
   'message_34': '2. Warum wir Ihre personenbezogenen Daten verwenden',

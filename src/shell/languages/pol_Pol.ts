@@ -114,7 +114,7 @@ export const pol_Pol: Readonly<Record<string, string>> = {
   'message_46': 'Twoje prawo do kontroli nad swoimi danymi osobowymi i decydowania o nich',
   'message_47': 'Zgodnie z przepisami obowiązującymi w Twojej jurysdykcji może Ci przysługiwać jedno lub więcej praw dotyczących Twoich danych osobowych. Mogą one obejmować:',
   'message_48': 'Przekazanie Ci informacji, które o Tobie zbieramy;',
-  'message_49': '1. Uprawnienia urządzenia. Możesz cofnąć wszelkie uprawnienia, które nam wcześniej przyznano, takie jak dostęp do aparatu lub galerii zdjęć.\n2. Usunięcie (Twoich zdjęć);\nRezygnacja. Masz prawo\n3. zrezygnować z otrzymywania spersonalizowanych reklam.',
+  'message_49': '1. Uprawnienia urządzenia. Możesz cofnąć wszelkie przyznane nam wcześniej uprawnienia, takie jak dostęp do aparatu lub galerii zdjęć.\n2. Usunięcie (Twoich zdjęć);\nRezygnacja. Masz prawo\n3. zrezygnować z otrzymywania spersonalizowanych reklam.',
   'message_50': 'Możesz skorzystać z powyższych praw, pisząc do nas na adres ' + contactEmail + ' lub samodzielnie za pomocą usług naszej aplikacji albo ustawień urządzenia mobilnego. Jeśli mieszkasz w Kalifornii, zapoznaj się z sekcją „Dla mieszkańców Kalifornii”.',
   'message_51': 'Jak chronimy Twoje dane osobowe',
   'message_52': 'Stosujemy uzasadnione z handlowego punktu widzenia zabezpieczenia, aby chronić integralność i bezpieczeństwo wszystkich informacji zbieranych za pośrednictwem usługi. Jednak w przypadku siły wyższej lub naruszenia Twoich ustawień prywatności nie możemy zapewnić ani zagwarantować bezpieczeństwa informacji, które nam przekazujesz, ani zagwarantować, że informacje w usłudze nie zostaną ujawnione, udostępnione osobom nieuprawnionym lub zniszczone.',

@@ -64,7 +64,7 @@ export const ta_In: Readonly<Record<string, string>> = {
   'share_': 'பகிர்',
   'message_1': 'புகைப்படத்தைத் தேர்ந்தெடுக்க நீண்ட நேரம் அழுத்தவும் / பார்க்க ஒருமுறை தட்டவும்',
   'message_2': 'ஆன்லைன் புகைப்படங்களைத் தேடு',
-  'message_3': 'HD புகைப்படங்களை ஆராயுங்கள்',
+  'message_3': 'HD புகைப்படங்களை ஆராய்',
   'trending_': 'Trending',
   'animal_': 'விலங்கு',
   'naturephotos_': 'இயற்கைப் புகைப்படங்கள்',
