@@ -29,7 +29,7 @@ export const ch_Ch: Readonly<Record<string, string>> = {
   'black_': '黑色',
   'color_': '颜色',
   'gradient_': '渐变',
-  'borderside_': '边框大小',
+  'borderside_': '边框宽度',
   'bordercolor_': '边框颜色',
   'ratio_': '比例',
   'background_': '背景',

@@ -29,7 +29,7 @@ export const ja_Ja: Readonly<Record<string, string>> = {
   'black_': '黒',
   'color_': '色',
   'gradient_': 'グラデーション',
-  'borderside_': '枠線のサイズ',
+  'borderside_': '枠線の太さ',
   'bordercolor_': '枠線の色',
   'ratio_': '比率',
   'background_': '背景',
