@@ -51,7 +51,7 @@ export const fr_Fr: Readonly<Record<string, string>> = {
   'portrait_': 'Portrait',
   'landscape_': 'Paysage',
   'square_': 'Carré',
-  'pencilbrushsize_': 'Taille du pinceau crayon',
+  'pencilbrushsize_': 'Taille du pinceau',
   'pencilsize_': 'Taille du crayon',
   'customcolor_': 'Couleur personnalisée',
   'reset_': 'Réinitialiser',
