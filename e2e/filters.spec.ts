@@ -31,8 +31,9 @@ async function still(page: Page) {
 
 async function openFilter(page: Page) {
   await page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect(slider(page)).toBeVisible();
-  // The preview shows once the picture has decoded, which takes a while on a busy machine.
+  // The screen opens once the editor's capture is encoded and the preview once the picture has decoded, which take
+  // a while on a busy machine.
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
   await expect(preview(page)).toBeVisible({ timeout: 15_000 });
   await still(page);
 }
@@ -125,7 +126,7 @@ test('modulate at full strength multiplies the picture by the colour; a tile kee
 
 test('opacity 0 leaves the picture as it was in every mode', async ({ page }) => {
   // Seven rounds through the filter screen and back.
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await openHalves(page);
   await still(page);
   const canvas = (await page.locator('.editor-canvas canvas').first().boundingBox())!;
