@@ -7,7 +7,10 @@ if ('problem' in chromium) {
   throw new Error(`Browser tests run on Debian's chromium (${chromium.problem}): run npm test, which installs it, or set CHROMIUM_PATH`);
 }
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
+// Several checkouts or builds can be tested side by side on their own ports and output folders.
+const APP_PORT = process.env.APP_PORT ?? '4173';
+const APP_DIST = process.env.APP_DIST ?? 'dist';
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const reuseExistingServer = !process.env.CI;
 
 export default defineConfig({
@@ -52,7 +55,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${APP_DIST}`,
       url: `${APP_ORIGIN}/`,
       reuseExistingServer,
       timeout: 60_000,

@@ -1,10 +1,11 @@
-// The crop and filter screens on a 4000 x 3000 photo: the cut-and-encode behind their check buttons against a bare
-// full-size draw-and-encode of the same picture in the same page; medians of three.
+// The crop, filter and effects screens on a 4000 x 3000 photo: the cut-and-encode behind their check buttons against a
+// bare full-size draw-and-encode of the same picture in the same page; medians of three.
 import { percentile } from './frames.mjs';
 import { bareEncodeMs, openEditorOn, photoPng } from './photo.mjs';
 
 const tools = [
   { tool: 'Filter', measure: 'filter-apply', prepare: async () => {} },
+  { tool: 'Effects', measure: 'effect-apply', prepare: async () => {} },
   // An untouched frame hands the picture back as it is; a ratio other than the photo's own makes a real cut.
   { tool: 'Crop', measure: 'crop-apply', prepare: (page) => page.getByRole('button', { name: '16:9', exact: true }).click() },
 ];

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { openEditor } from './support/editor';
 import { solidPng } from './support/images';
+import { applyTint, opacitySlider, openTintScreen, still, tintPreview } from './support/tintScreen';
 import { halvesPng, readStoredRgba, screenColour, screenRgba, type Rgba } from './support/pictures';
 
 type Rgb = readonly [number, number, number];
@@ -16,26 +17,14 @@ const WIDTH = 1200;
 const HEIGHT = 900;
 const SAVED = '/data/user/0/app.lumeno/cache/halves.png';
 
-const slider = (page: Page) => page.getByRole('slider', { name: 'opacity' });
+const slider = opacitySlider;
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const preview = (page: Page) => page.locator('.filter-body canvas');
+const preview = tintPreview;
+const openFilter = (page: Page) => openTintScreen(page, 'Filter');
+const apply = applyTint;
 
 async function openHalves(page: Page) {
   await openEditor(page, { name: 'halves.png', buffer: halvesPng(WIDTH, HEIGHT, LEFT, RIGHT) });
-}
-
-/** Pages slide in: the screen shows what it will keep once no animation runs. */
-async function still(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-async function openFilter(page: Page) {
-  await page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name: 'Filter', exact: true }).click();
-  // The screen opens once the editor's capture is encoded and the preview once the picture has decoded, which take
-  // a while on a busy machine.
-  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
-  await expect(preview(page)).toBeVisible({ timeout: 15_000 });
-  await still(page);
 }
 
 /** Home or End on the focused slider: opacity 0 or 1. */
@@ -43,14 +32,6 @@ async function setOpacity(page: Page, key: 'Home' | 'End') {
   await slider(page).focus();
   await page.keyboard.press(key);
   await expect(slider(page)).toHaveValue(key === 'Home' ? '0' : '1');
-}
-
-/** The check: the filter screen closes and the editor holds the result. */
-async function apply(page: Page) {
-  await page.getByRole('button', { name: 'check' }).click();
-  await expect(slider(page)).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled({ timeout: 15_000 });
-  await still(page);
 }
 
 async function save(page: Page) {

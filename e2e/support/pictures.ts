@@ -70,6 +70,11 @@ async function decodeInPage(page: Page, source: { path: string } | { base64: str
   return { width, height, data: Buffer.from(base64, 'base64') };
 }
 
+/** Every pixel of encoded picture bytes, decoded by the browser. */
+export function decodedRgba(page: Page, bytes: Buffer): Promise<Rgba> {
+  return decodeInPage(page, { base64: bytes.toString('base64') });
+}
+
 /** Every pixel of a picture in the app's storage. */
 export function readStoredRgba(page: Page, path: string): Promise<Rgba> {
   return decodeInPage(page, { path });

@@ -50,4 +50,13 @@ describe('getBytes', () => {
     expect((error as HttpError).message).toMatch(message);
     expect((error as HttpError).message).not.toContain('http://host');
   });
+
+  it('gives up on a reply that does not come in time, as a timeout', async () => {
+    // A server that never answers: only the abort signal ends the wait.
+    const stalled: typeof fetch = (_, init) =>
+      new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'TimeoutError'))));
+    const error = await getBytes('http://host/x', { expect: 'image', timeoutMs: 20 }, stalled).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).failure).toBe('timeout');
+  });
 });

@@ -1,5 +1,5 @@
-/** Why a download failed: no reply at all, an error status, or a body of the wrong kind. */
-export type HttpFailure = 'network' | 'status' | 'kind';
+/** Why a download failed: no reply at all, no whole reply in time, an error status, or a body of the wrong kind. */
+export type HttpFailure = 'network' | 'timeout' | 'status' | 'kind';
 
 export class HttpError extends Error {
   constructor(
@@ -14,6 +14,8 @@ export class HttpError extends Error {
 export interface GetOptions {
   /** What the body must be; anything else is a failure rather than bytes a caller would mistake for it. */
   readonly expect: 'image';
+  /** A reply not whole by then is given up, so nobody waits on a stalled connection for ever. */
+  readonly timeoutMs?: number;
 }
 
 /**
@@ -23,8 +25,9 @@ export interface GetOptions {
 export async function getBytes(url: string, options: GetOptions, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
   let reply: Response;
   let bytes: Uint8Array;
+  const signal = options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs);
   try {
-    reply = await fetcher(url);
+    reply = await fetcher(url, signal ? { signal } : undefined);
     if (!reply.ok) {
       // Nobody reads an error page: let the connection go.
       reply.body?.cancel().catch(() => undefined);
@@ -33,6 +36,7 @@ export async function getBytes(url: string, options: GetOptions, fetcher: typeof
     bytes = new Uint8Array(await reply.arrayBuffer());
   } catch (error) {
     if (error instanceof HttpError) throw error;
+    if (signal?.aborted) throw new HttpError('timeout', 'The server did not answer in time.');
     throw new HttpError('network', 'The server could not be reached.');
   }
   if (options.expect === 'image' && !isImage(reply.headers.get('content-type'), bytes)) {

@@ -10,19 +10,24 @@ export interface CaptureRegion {
 }
 
 /**
- * Renders a region of the stage at a pixel ratio, from the full-size pictures, and encodes it as PNG. The size is
- * checked before anything that large is allocated.
+ * Renders a region of a stage (or of one of its layers alone) at a pixel ratio, from the full-size pictures. The size
+ * is checked before anything that large is allocated; the caller frees the canvas.
  */
-export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): Promise<Uint8Array> {
+export function renderRegion(node: Konva.Stage | Konva.Layer, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): HTMLCanvasElement {
   const width = Math.round(region.width * pixelRatio);
   const height = Math.round(region.height * pixelRatio);
   if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
   // The canvas takes width × ratio cut to a whole number; the nudge keeps a product like 999.99999 at 1000.
-  const started = performance.now();
   const nudge = 0.25 / pixelRatio;
-  const canvas = fullImages.drawWith(() =>
-    stage.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
+  return fullImages.drawWith(() =>
+    node.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
   );
+}
+
+/** Renders a region of the stage at a pixel ratio, from the full-size pictures, and encodes it as PNG. */
+export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): Promise<Uint8Array> {
+  const started = performance.now();
+  const canvas = renderRegion(stage, region, pixelRatio, fullImages);
   try {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (!blob) throw new Error('The picture could not be saved: the browser ran out of memory.');

@@ -7,7 +7,7 @@ import { boxOnBitmap } from '../../layers/backdropBlur';
 import { argbToCss } from '../../shell/main/colors';
 import { captureCanvas } from '../canvas/captureCanvas';
 import { FullImages } from '../canvas/fullImages';
-import { compositeOperations, type FilterBlend } from './blends';
+import { compositeOperations, type BlendMode } from './blendModes';
 import { modulateOverPixels } from './modulate';
 import { captureRatio, type PreviewFit } from './previewFit';
 
@@ -17,10 +17,19 @@ export type FilterCapture = () => Promise<Uint8Array>;
 /**
  * The preview region: the filtered picture over the plain one, which shows through wherever the filter leaves it
  * transparent, in one layer that holds nothing else, so every blend sees only the picture. On screen the picture
- * draws from the proxy; the capture draws the same nodes from the full-size bitmap.
+ * draws from the proxy; the capture draws the same nodes from the full-size bitmap, and is timed under `measure`.
  */
-export function FilterPreview(props: { picture: DecodedPicture; fit: PreviewFit; argb: number; blend: FilterBlend; ref: Ref<FilterCapture> }) {
-  const { picture, fit, argb, blend, ref } = props;
+export function FilterPreview(props: {
+  picture: DecodedPicture;
+  fit: PreviewFit;
+  argb: number;
+  blend: BlendMode;
+  /** The colour stays within the picture (see TintPalette). */
+  keepsAlpha: boolean;
+  measure: string;
+  ref: Ref<FilterCapture>;
+}) {
+  const { picture, fit, argb, blend, keepsAlpha, measure, ref } = props;
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
   const devicePixelRatio = window.devicePixelRatio || 1;
@@ -41,10 +50,10 @@ export function FilterPreview(props: { picture: DecodedPicture; fit: PreviewFit;
       const started = performance.now();
       const bytes = await captureCanvas(stage.current, { x: 0, y: 0, width, height }, captureRatio(fit, devicePixelRatio), fullImages);
       // A user-timing entry, so the cost of applying a filter can be measured in a real browser.
-      performance.measure('filter-apply', { start: started, end: performance.now() });
+      performance.measure(measure, { start: started, end: performance.now() });
       return bytes;
     },
-    [fit, width, height, devicePixelRatio, fullImages],
+    [fit, width, height, devicePixelRatio, fullImages, measure],
   );
 
   // Modulate has no canvas operator: it works on the pixels the plain picture left in the layer, at whatever pixel
@@ -67,9 +76,20 @@ export function FilterPreview(props: { picture: DecodedPicture; fit: PreviewFit;
           <Shape width={width} height={height} sceneFunc={modulate} perfectDrawEnabled={false} />
         ) : (
           <>
-            {/* The colour blends with the picture alone, then the plain picture goes in behind the result. */}
+            {/*
+              The colour blends with the picture alone, then the plain picture goes in behind the result. Keeping the
+              picture's alpha, the plain picture also cuts the result to its own shape (destination-atop): the tint
+              that fell on transparent pixels goes, and every pixel keeps the picture's alpha.
+            */}
             <Rect width={width} height={height} fill={argbToCss(argb)} globalCompositeOperation={compositeOperations[blend]} perfectDrawEnabled={false} />
-            <KonvaImage ref={drawsFull} image={image} width={width} height={height} globalCompositeOperation="destination-over" perfectDrawEnabled={false} />
+            <KonvaImage
+              ref={drawsFull}
+              image={image}
+              width={width}
+              height={height}
+              globalCompositeOperation={keepsAlpha ? 'destination-atop' : 'destination-over'}
+              perfectDrawEnabled={false}
+            />
           </>
         )}
       </Layer>

@@ -1,16 +1,21 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useNearView, VisibilityWatcher } from '../../modules/allImages/visibility';
+import type { BlendMode } from './blendModes';
 import { drawFiltered } from './drawFiltered';
-import { filterTile, tileCount, type FilterTile } from './filterTiles';
-import { TILE_BORDER, TILE_HEIGHT, TILE_WIDTH } from './tileSize';
+import type { PaletteTile, TintPalette } from './tintPalette';
+import { TILE_HEIGHT, TILE_WIDTH } from './tileSize';
 
-const tiles = Array.from({ length: tileCount }, (_, k) => filterTile(k));
+interface StripProps<Blend extends BlendMode> {
+  palette: TintPalette<Blend>;
+  thumbnail: ImageBitmap | undefined;
+  onPick: (tile: PaletteTile<Blend>) => void;
+}
 
 /**
  * The sideways strip of every mode with every colour. Each tile draws the shared thumbnail with its own filter once,
  * when it first comes near the view, and keeps those pixels.
  */
-export const FilterStrip = memo(function FilterStrip({ thumbnail, onPick }: { thumbnail: ImageBitmap | undefined; onPick: (tile: FilterTile) => void }) {
+function Strip<Blend extends BlendMode>({ palette, thumbnail, onPick }: StripProps<Blend>) {
   const [strip, setStrip] = useState<HTMLDivElement | null>(null);
   const [watcher, setWatcher] = useState<VisibilityWatcher | null>(null);
   useEffect(() => {
@@ -23,16 +28,25 @@ export const FilterStrip = memo(function FilterStrip({ thumbnail, onPick }: { th
 
   return (
     <div ref={setStrip} className="tool-strip filter-strip">
-      {tiles.map((tile) => (
-        <FilterPreviewButton key={tile.label} tile={tile} thumbnail={thumbnail} watcher={watcher} onPick={onPick} />
+      {palette.tiles.map((tile) => (
+        <FilterPreviewButton key={tile.label} tile={tile} palette={palette} thumbnail={thumbnail} watcher={watcher} onPick={onPick} />
       ))}
     </div>
   );
-});
+}
+
+// memo drops the type parameter; the cast gives it back.
+export const FilterStrip = memo(Strip) as typeof Strip;
 
 /** One small preview: the thumbnail under the tile's colour at full strength in its mode. */
-function FilterPreviewButton(props: { tile: FilterTile; thumbnail: ImageBitmap | undefined; watcher: VisibilityWatcher | null; onPick: (tile: FilterTile) => void }) {
-  const { tile, thumbnail, watcher, onPick } = props;
+function FilterPreviewButton<Blend extends BlendMode>(props: {
+  tile: PaletteTile<Blend>;
+  palette: TintPalette<Blend>;
+  thumbnail: ImageBitmap | undefined;
+  watcher: VisibilityWatcher | null;
+  onPick: (tile: PaletteTile<Blend>) => void;
+}) {
+  const { tile, palette, thumbnail, watcher, onPick } = props;
   const button = useRef<HTMLButtonElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawn = useRef(false);
@@ -43,15 +57,15 @@ function FilterPreviewButton(props: { tile: FilterTile; thumbnail: ImageBitmap |
     [target.width, target.height] = [thumbnail.width, thumbnail.height];
     const context = target.getContext('2d');
     if (!context) return;
-    drawFiltered(context, thumbnail, tile.color.argb, tile.blend);
+    drawFiltered(context, thumbnail, tile.color.argb, tile.blend, palette.keepsAlpha);
     drawn.current = true;
-  }, [near, thumbnail, tile]);
+  }, [near, thumbnail, tile, palette]);
   return (
     <button
       ref={button}
       type="button"
       className="filter-tile"
-      style={{ width: TILE_WIDTH, height: TILE_HEIGHT, borderWidth: TILE_BORDER }}
+      style={{ width: TILE_WIDTH, height: TILE_HEIGHT, borderWidth: palette.tileBorder }}
       aria-label={tile.label}
       onClick={() => onPick(tile)}
     >

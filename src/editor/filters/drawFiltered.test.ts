@@ -1,6 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { blends, type FilterBlend } from './blends';
+import { compositeOperations, type BlendMode } from './blendModes';
+import { blends } from './blends';
 import { drawFiltered, type Context2D } from './drawFiltered';
 
 const BLUE = 0xff2196f3;
@@ -16,10 +17,10 @@ function picture(pixels: number[][]) {
 }
 
 /** The picture filtered onto a canvas of its own size; its pixels, unpremultiplied. */
-function filtered(pixels: number[][], argb: number, blend: FilterBlend): number[][] {
+function filtered(pixels: number[][], argb: number, blend: BlendMode, keepsAlpha = false): number[][] {
   const target = createCanvas(pixels.length, 1);
   const context = target.getContext('2d');
-  drawFiltered(context as unknown as Context2D, picture(pixels) as unknown as CanvasImageSource, argb, blend);
+  drawFiltered(context as unknown as Context2D, picture(pixels) as unknown as CanvasImageSource, argb, blend, keepsAlpha);
   const data = [...context.getImageData(0, 0, pixels.length, 1).data];
   return pixels.map((_, i) => data.slice(i * 4, i * 4 + 4));
 }
@@ -75,5 +76,39 @@ describe('drawFiltered', () => {
     drawFiltered(context as unknown as Context2D, picture([[200, 100, 50, 255]]) as unknown as CanvasImageSource, 0xffffffff, 'multiply');
     const data = context.getImageData(0, 0, 4, 2).data;
     for (let i = 0; i < data.length; i += 4) expect([...data.slice(i, i + 4)]).toEqual([200, 100, 50, 255]);
+  });
+});
+
+describe('drawFiltered keeping the picture’s alpha', () => {
+  // The modes that composite by a canvas operator, the effect screen's among them.
+  const operatorBlends = Object.keys(compositeOperations) as (keyof typeof compositeOperations)[];
+  // Opaque, clear, half-transparent and opaque again.
+  const pixels = [
+    [200, 100, 50, 255],
+    [0, 0, 0, 0],
+    [100, 200, 10, 128],
+    [30, 220, 140, 255],
+  ];
+
+  it.each(operatorBlends)('%s leaves clear pixels clear and every pixel’s alpha as it was', (blend) => {
+    const alphas = filtered(pixels, BLUE, blend, true).map((pixel) => pixel[3]);
+    expect(alphas[1]).toBe(0);
+    expect(near(alphas, [255, 0, 128, 255]), `${alphas}`).toBe(true);
+  });
+
+  it.each(operatorBlends)('%s over opaque pixels is the plain blend', (blend) => {
+    const [kept, plain] = [filtered(pixels, BLUE, blend, true), filtered(pixels, BLUE, blend)];
+    expect([kept[0], kept[3]]).toEqual([plain[0], plain[3]]);
+  });
+
+  it.each(operatorBlends)('a clear colour in %s leaves the picture as it is', (blend) => {
+    const kept = filtered(pixels, BLUE & 0xffffff, blend, true);
+    kept.forEach((pixel, i) => expect(near(pixel, i === 1 ? [0, 0, 0, 0] : pixels[i]), `${i}: ${pixel}`).toBe(true));
+  });
+
+  it('blends a half-transparent pixel source-atop: the colour mixed with the blend by the pixel’s alpha', () => {
+    // a = 128/255; multiply of blue (33, 150, 243) over (100, 200, 10) is (1 − a)·blue + a·blue·pixel/255.
+    const [, , pixel] = filtered(pixels, BLUE, 'multiply', true);
+    expect(near(pixel, [23, 134, 126, 128]), `${pixel}`).toBe(true);
   });
 });

@@ -1,23 +1,17 @@
 import { blends, type FilterBlend } from './blends';
-import { colors1_, type FilterColor } from './colors1_';
+import { colors1_ } from './colors1_';
+import { paletteOf, paletteTile, type PaletteTile } from './tintPalette';
+import { TILE_BORDER } from './tileSize';
 
-export interface FilterTile {
-  readonly blend: FilterBlend;
-  readonly color: FilterColor;
-  /** The tile's place in its mode's block of colours, from 1. */
-  readonly position: number;
-  /** Its accessible name, e.g. "hardLight blue 6". */
-  readonly label: string;
-}
+export type FilterTile = PaletteTile<FilterBlend>;
 
 /** One tile for each mode and colour: a block of every colour for each mode in turn. */
 export const tileCount = blends.length * colors1_.length;
 
 /** Tile k, counted from 0. */
 export function filterTile(k: number): FilterTile {
-  if (!Number.isInteger(k) || k < 0 || k >= tileCount) throw new RangeError(`There is no filter tile ${k}.`);
-  const blend = blends[Math.floor(k / colors1_.length)];
-  const index = k % colors1_.length;
-  const color = colors1_[index];
-  return { blend, color, position: index + 1, label: `${blend} ${color.name} ${index + 1}` };
+  return paletteTile(blends, k);
 }
+
+/** The filter lays its colour over the whole picture box, and frames its tiles. */
+export const filterPalette = paletteOf(blends, { keepsAlpha: false, tileBorder: TILE_BORDER });

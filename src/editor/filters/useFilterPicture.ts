@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { decodePicture, PictureDecodeError } from '../../platform/codec';
-import { TILE_INNER_HEIGHT, TILE_INNER_WIDTH } from './tileSize';
+import { tileInside } from './tileSize';
 
 export type FilterPicture =
   | { readonly kind: 'loading' }
@@ -9,14 +9,15 @@ export type FilterPicture =
   | { readonly kind: 'failed'; readonly message: string };
 
 /** The full-size bitmap (for the capture), the screen-sized proxy (for the preview) and the tiles' thumbnail. */
-async function decodeForFilters(image: Uint8Array): Promise<{ picture: DecodedPicture; thumbnail: ImageBitmap }> {
+async function decodeForFilters(image: Uint8Array, tileBorder: number): Promise<{ picture: DecodedPicture; thumbnail: ImageBitmap }> {
   const picture = await decodePicture(image);
   const ratio = window.devicePixelRatio || 1;
+  const inside = tileInside(tileBorder);
   try {
     // Already stretched to the tile's shape, so each tile draws it one to one.
     const thumbnail = await createImageBitmap(picture.proxy as ImageBitmapSource, {
-      resizeWidth: Math.round(TILE_INNER_WIDTH * ratio),
-      resizeHeight: Math.round(TILE_INNER_HEIGHT * ratio),
+      resizeWidth: Math.round(inside.width * ratio),
+      resizeHeight: Math.round(inside.height * ratio),
       resizeQuality: 'medium',
     });
     return { picture, thumbnail };
@@ -26,12 +27,15 @@ async function decodeForFilters(image: Uint8Array): Promise<{ picture: DecodedPi
   }
 }
 
-/** Decodes the bytes once for the preview, the capture and all 203 tiles; all is released when the screen goes. */
-export function useFilterPicture(image: Uint8Array): FilterPicture {
+/**
+ * Decodes the bytes once for the preview, the capture and every tile, whose frame has the given width; all is
+ * released when the screen goes.
+ */
+export function useFilterPicture(image: Uint8Array, tileBorder: number): FilterPicture {
   const [state, setState] = useState<FilterPicture>({ kind: 'loading' });
   useEffect(() => {
     let gone = false;
-    const decoding = decodeForFilters(image);
+    const decoding = decodeForFilters(image, tileBorder);
     decoding.then(
       (decoded) => {
         if (!gone) setState({ kind: 'ready', ...decoded });
@@ -45,7 +49,7 @@ export function useFilterPicture(image: Uint8Array): FilterPicture {
       gone = true;
       decoding.then(release, () => undefined);
     };
-  }, [image]);
+  }, [image, tileBorder]);
   return state;
 }
 

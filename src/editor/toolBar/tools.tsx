@@ -1,4 +1,11 @@
 import type { ReactNode } from 'react';
+import { ImageEffects } from '../../effects/ImageEffect_';
+import { ImageFrames } from '../../effects/ImageFrames';
+import { ImageMask } from '../../effects/imageMask';
+import { ImageShapes_ } from '../../effects/ImageShapes';
+import { ImageSpiral } from '../../effects/ImageSpiral';
+import { LoveImage } from '../../effects/magicalLove';
+import { MagicalWings } from '../../effects/magicalWings';
 import { ImageCropper } from '../crop/ImageCropper';
 import type { IdListName } from '../editorSession';
 import { ImageFilters } from '../filters/ImageFilters';
@@ -36,15 +43,15 @@ export const tools: readonly Tool[] = [
   { label: 'rotateright_', icon: 'rotate-right.png', action: { kind: 'turn', by: 1 } },
   { label: 'Cutout', icon: 'scissors-and-cutout-lines.png', action: pending },
   { label: 'blur_', icon: 'blur.png', action: { kind: 'blur' } },
-  { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds' } },
-  { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds' } },
-  { label: 'Effects', icon: 'magic-wand.png', action: { kind: 'flatten' } },
+  { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds', screen: (png, ids) => <ImageFrames image={png} overlayIds={ids} /> } },
+  { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds', screen: (png, ids) => <ImageMask image={png} overlayIds={ids} /> } },
+  { label: 'Effects', icon: 'magic-wand.png', action: { kind: 'flatten', screen: (png) => <ImageEffects image={png} /> } },
   { label: 'fliter_', icon: 'effects.png', action: { kind: 'flatten', screen: (png) => <ImageFilters image={png} /> } },
-  { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds' } },
+  { label: 'Shapes', icon: 'abstract.png', action: { kind: 'flatten', ids: 'shapeIds', screen: (png, ids) => <ImageShapes_ image={png} overlayIds={ids} /> } },
   { label: 'Sticker', icon: 'sticker.png', action: { kind: 'sticker' } },
   { label: 'emoji_', icon: 'cool.png', action: { kind: 'emoji' } },
-  { label: 'Wings', icon: 'wings.png', action: { kind: 'flatten', ids: 'wingsIds' } },
-  { label: 'Spiral', icon: 'hypnosis.png', action: { kind: 'flatten', ids: 'spiralIds' } },
-  { label: 'Magic Love', icon: 'heart.png', action: { kind: 'flatten', ids: 'loveIds' } },
+  { label: 'Wings', icon: 'wings.png', action: { kind: 'flatten', ids: 'wingsIds', screen: (png, ids) => <MagicalWings image={png} overlayIds={ids} /> } },
+  { label: 'Spiral', icon: 'hypnosis.png', action: { kind: 'flatten', ids: 'spiralIds', screen: (png, ids) => <ImageSpiral image={png} overlayIds={ids} /> } },
+  { label: 'Magic Love', icon: 'heart.png', action: { kind: 'flatten', ids: 'loveIds', screen: (png, ids) => <LoveImage image={png} overlayIds={ids} /> } },
   { label: 'add_', icon: 'add-image.png', action: { kind: 'pictures' } },
 ];

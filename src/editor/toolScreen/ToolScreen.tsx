@@ -1,4 +1,5 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
+import forwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import type { ReactNode } from 'react';
@@ -14,6 +15,9 @@ import './toolScreen.css';
 export function ToolScreen(props: {
   /** What the left end of the bar shows; both pop the screen with nothing. */
   leading?: 'back' | 'close';
+  title?: string;
+  /** The right-hand button: a check that ends the screen, or a forward arrow to its next step. */
+  confirm?: 'check' | 'forward';
   /** Buttons before the check, such as undo and redo. */
   actions?: ReactNode;
   onCheck: () => void;
@@ -23,7 +27,7 @@ export function ToolScreen(props: {
   bottom: ReactNode;
   bottomHeight: number;
 }) {
-  const { leading = 'back', actions, onCheck, checkDisabled = false, children, bottom, bottomHeight } = props;
+  const { leading = 'back', title, confirm = 'check', actions, onCheck, checkDisabled = false, children, bottom, bottomHeight } = props;
   const navigator = useNavigator();
   return (
     <div className="page dark-page tool-screen">
@@ -31,10 +35,11 @@ export function ToolScreen(props: {
         <button type="button" className="app-bar-icon" aria-label={leading} onClick={() => navigator.pop()}>
           <Icon src={leading === 'back' ? backIcon : closeIcon} color="#fff" />
         </button>
+        {title !== undefined && <h1 className="tool-screen-title">{title}</h1>}
         <span className="tool-screen-actions">
           {actions}
-          <button type="button" className="app-bar-icon" aria-label="check" disabled={checkDisabled} onClick={onCheck}>
-            <Icon src={checkIcon} color="#fff" />
+          <button type="button" className="app-bar-icon" aria-label={confirm} disabled={checkDisabled} onClick={onCheck}>
+            <Icon src={confirm === 'check' ? checkIcon : forwardIcon} color="#fff" />
           </button>
         </span>
       </header>

@@ -1,0 +1,7 @@
+import { paletteOf, type PaletteTile } from '../../editor/filters/tintPalette';
+import { blends, type EffectBlend } from './effectBlends';
+
+export type EffectTile = PaletteTile<EffectBlend>;
+
+/** The tint stays within the photo, so its transparent parts stay transparent; the tiles are bare pictures. */
+export const effectPalette = paletteOf(blends, { keepsAlpha: true, tileBorder: 0 });
