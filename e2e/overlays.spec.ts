@@ -1,5 +1,5 @@
 import { TEST_SETTINGS, expect, test } from './support/app';
-import { drag } from './support/gestures';
+import { drag, pinch } from './support/gestures';
 import type { Rgba } from './support/pictures';
 import { HEIGHT, LEFT, RIGHT, WIDTH, at, checkAndSave, choose, contentRequests, design, expectNear, openOverlayScreen, saveFromEditor, tile } from './support/overlays';
 
@@ -115,6 +115,30 @@ test('a drag moves the photo under the frame and leaves transparency where it wa
   const saved = await checkAndSave(page);
   expect(at(saved, opening, 0.5)[3]).toBe(0);
   expectNear(at(saved, 0.5, 0.5), [...LEFT, 255], 'the photo moved right');
+});
+
+test('two fingers anywhere in the box scale the photo about its corner beneath the frame', async ({ page }) => {
+  await openOverlayScreen(page, 'Frames');
+  await choose(page, 'frame 3');
+  const box = (await composition(page).boundingBox())!;
+  // Fingers on a diagonal spread both ways at once: the photo grows to 1.5 times, so its halves meet at 0.75.
+  await pinch(page, { center: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, startDistance: 100, endDistance: 150, angleDeg: 45 });
+  const frame = await design(page, 'frame-3.png');
+  const opening = findPoint(frame, 0.5, (alpha) => alpha === 0, 0.6, 0.72);
+  const saved = await checkAndSave(page);
+  expectNear(at(saved, opening, 0.5), [...LEFT, 255], 'the left half, grown');
+});
+
+test('a touch where the photo is not drawn neither moves it nor scales it', async ({ page }) => {
+  await openOverlayScreen(page, 'Shapes');
+  await choose(page, 'shape 4');
+  const box = (await composition(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { from: { x: box.x + box.width / 2, y }, to: { x: box.x + box.width / 2 + box.width / 3, y } });
+  // The box's left part is now bare: a drag from there is nobody's.
+  await drag(page, { from: { x: box.x + box.width * 0.15, y }, to: { x: box.x + box.width * 0.15 + box.width / 3, y } });
+  const saved = await checkAndSave(page);
+  expectNear(at(saved, 0.4, 0.5), [...LEFT, 255], 'the photo where the first drag left it');
 });
 
 test('a shape holds the photo inside and the picked colour outside', async ({ page }) => {

@@ -19,8 +19,12 @@ export function renderRegion(node: Konva.Stage | Konva.Layer, region: CaptureReg
   if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
   // The canvas takes width × ratio cut to a whole number; the nudge keeps a product like 999.99999 at 1000.
   const nudge = 0.25 / pixelRatio;
+  // A stage renders each layer on a canvas of its own and then copies it: with one layer, that layer alone gives the
+  // same pixels without a second full-size canvas.
+  const layers = node.getType() === 'Stage' ? node.getChildren((child) => child.isVisible()) : [];
+  const source = layers.length === 1 ? layers[0] : node;
   return fullImages.drawWith(() =>
-    node.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
+    source.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
   );
 }
 

@@ -9,8 +9,16 @@ import { compositionBox, compositionPixelRatio, type Box } from './compositionBo
 import { placedRect } from './placement';
 import type { OverlayState } from './useOverlayState';
 
-/** The moved layer's own canvas rendered alone over the box, at the result's pixel ratio. */
-export type FreezeMoved = () => Promise<ImageBitmap>;
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The moved layer's own canvas rendered alone over the box, at the result's pixel ratio, as a bitmap stretched to the
+ * size it will be drawn at (given the photo's and the body's size), so that it need not be scaled again.
+ */
+export type FreezeMoved = (sizeFor: (photo: Size, body: Size) => Size) => Promise<ImageBitmap>;
 
 export interface Scene {
   readonly box: Box;
@@ -27,7 +35,7 @@ export interface Scene {
  */
 export function Composition(props: {
   photo: DecodedPicture;
-  body: { width: number; height: number };
+  body: Size;
   state: Pick<OverlayState, 'ratio' | 'placement' | 'setPlacement'>;
   touches: 'box' | 'placed';
   label: string;
@@ -44,18 +52,19 @@ export function Composition(props: {
   useImperativeHandle(capture, () => () => captureBox(stage.current, box, photo, fullImages), [box, photo, fullImages]);
   useImperativeHandle(
     freeze,
-    () => async () => {
+    () => async (sizeFor) => {
       if (!movedLayer.current) throw new Error('The picture is not shown.');
       const ratio = compositionPixelRatio(photo.width, photo.height, box, window.devicePixelRatio);
       const canvas = renderRegion(movedLayer.current, box, ratio, fullImages);
       try {
-        return await createImageBitmap(canvas);
+        const { width, height } = sizeFor(photo, body);
+        return await createImageBitmap(canvas, { resizeWidth: Math.round(width), resizeHeight: Math.round(height), resizeQuality: 'high' });
       } finally {
         canvas.width = 0;
         canvas.height = 0;
       }
     },
-    [box, photo, fullImages],
+    [box, body, photo, fullImages],
   );
 
   return (

@@ -48,16 +48,12 @@ export function ShapeScreen(props: { image: Uint8Array; overlayIds: readonly str
       {(photo, body) => (
         <Composition photo={photo} body={body} state={state} touches="placed" label="shaped photo" capture={capture}>
           {({ box, moved, fullImages }) => (
-            <>
-              <Layer listening={false}>
-                <Rect {...box} fill={argbToCss(fillColor)} perfectDrawEnabled={false} />
-              </Layer>
-              {/* A canvas of its own, so source-atop lays the photo on the shape alone and not on the background. */}
-              <Layer listening={false}>
-                <PictureImage picture={state.download.downloaded ?? photo} rect={box} fullImages={fullImages} />
-                <PictureImage picture={photo} rect={moved} fullImages={fullImages} globalCompositeOperation="source-atop" />
-              </Layer>
-            </>
+            // One layer: the photo lies atop the shape alone, and the background then slides in behind both.
+            <Layer listening={false}>
+              <PictureImage picture={state.download.downloaded ?? photo} rect={box} fullImages={fullImages} />
+              <PictureImage picture={photo} rect={moved} fullImages={fullImages} globalCompositeOperation="source-atop" />
+              <Rect {...box} fill={argbToCss(fillColor)} globalCompositeOperation="destination-over" perfectDrawEnabled={false} />
+            </Layer>
           )}
         </Composition>
       )}

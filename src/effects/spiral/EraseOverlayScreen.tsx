@@ -7,7 +7,7 @@ import { captureRatio, previewFit } from '../../editor/filters/previewFit';
 import { ScratchErase } from '../../platform/scratch/ScratchErase';
 import { Icon } from '../../shell/ui/Icon';
 import type { CompositionCapture } from '../overlay/captureBox';
-import { Composition, type FreezeMoved } from '../overlay/Composition';
+import { Composition, type FreezeMoved, type Size } from '../overlay/Composition';
 import { brushLabel, LabelledSlider, ratioLabel } from '../overlay/LabelledSlider';
 import { OverlayPage } from '../overlay/OverlayPage';
 import type { StripLook } from '../overlay/OverlayStrip';
@@ -36,7 +36,7 @@ export function EraseOverlayScreen(props: { image: Uint8Array; overlayIds: reado
 
   const forward = () =>
     run(async (shown) => {
-      const cover = freeze.current ? await freeze.current() : undefined;
+      const cover = freeze.current ? await freeze.current(eraseResultSize) : undefined;
       if (!cover) return;
       if (shown()) setErasableOverlay(cover);
       else cover.close();
@@ -87,6 +87,13 @@ export function EraseOverlayScreen(props: { image: Uint8Array; overlayIds: reado
       }
     </OverlayPage>
   );
+}
+
+/** The erase box's result: the photo's own size, or its shown size at the screen's sharpness when that is larger. */
+function eraseResultSize(photo: Size, body: Size): Size {
+  const fit = previewFit(photo.width, photo.height, body.width, body.height);
+  const ratio = captureRatio(fit, window.devicePixelRatio || 1);
+  return { width: fit.width * ratio, height: fit.height * ratio };
 }
 
 /** Erase mode: the frozen overlay over the photo on white, at the photo's proportions, wiped away by a finger. */

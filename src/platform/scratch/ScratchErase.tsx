@@ -1,6 +1,6 @@
 import type Konva from 'konva';
 import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
-import { Circle, Group, Image as KonvaImage, Layer, Line, Rect, Stage } from 'react-konva';
+import { Circle, Image as KonvaImage, Layer, Line, Rect, Stage } from 'react-konva';
 import type { DecodedPicture } from '../../data/image_item';
 import { captureCanvas } from '../../editor/canvas/captureCanvas';
 import { FullImages } from '../../editor/canvas/fullImages';
@@ -48,10 +48,7 @@ function useDrawsFull(fullImages: FullImages, full: CanvasImageSource, shown: Ca
   );
 }
 
-/**
- * A cover over a base picture that one finger wipes away. The strokes cut the cover in a group of its own, so in a
- * capture, where all layers share one canvas, they cut the cover alone and not the base beneath.
- */
+/** A cover over a base picture that one finger wipes away; the strokes cut the cover alone, never the base beneath. */
 export function ScratchErase({ base, cover, width, height, brushSize, baseColor = WHITE, ref }: ScratchEraseProps) {
   const stage = useRef<Konva.Stage>(null);
   const pointer = useRef<number | null>(null);
@@ -113,13 +110,13 @@ export function ScratchErase({ base, cover, width, height, brushSize, baseColor 
       onLostPointerCapture={lift}
     >
       <Stage ref={stage} width={width} height={height} listening={false}>
-        <Layer listening={false}>
-          <Rect width={width} height={height} fill={argbToCss(baseColor)} perfectDrawEnabled={false} />
-          <KonvaImage ref={baseDrawsFull} image={base.proxy} width={width} height={height} perfectDrawEnabled={false} />
-        </Layer>
+        {/*
+          One layer, drawn top down: the cover, the strokes cutting it, then the base and its ground slid in behind
+          what is there. The cuts so reach the cover alone, and a capture needs no canvas besides the layer's own.
+        */}
         <Layer listening={false}>
           {!strokes.coverDropped && (
-            <Group isolated>
+            <>
               <KonvaImage ref={coverDrawsFull} image={shownCover} width={width} height={height} perfectDrawEnabled={false} />
               {strokes.strokes.map((stroke, i) => {
                 const { points, width: strokeWidth } = toPixels(stroke, width, height);
@@ -138,8 +135,17 @@ export function ScratchErase({ base, cover, width, height, brushSize, baseColor 
                   />
                 );
               })}
-            </Group>
+            </>
           )}
+          <KonvaImage
+            ref={baseDrawsFull}
+            image={base.proxy}
+            width={width}
+            height={height}
+            globalCompositeOperation="destination-over"
+            perfectDrawEnabled={false}
+          />
+          <Rect width={width} height={height} fill={argbToCss(baseColor)} globalCompositeOperation="destination-over" perfectDrawEnabled={false} />
         </Layer>
       </Stage>
     </div>
