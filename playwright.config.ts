@@ -7,7 +7,8 @@ if ('problem' in chromium) {
   throw new Error(`Browser tests run on Debian's chromium (${chromium.problem}): run npm test, which installs it, or set CHROMIUM_PATH`);
 }
 
-// Several checkouts or builds can be tested side by side on their own ports and output folders.
+// Several checkouts or builds can be tested side by side on their own ports and output folders (so the preview skips
+// Vite's one-server-per-project lock).
 const APP_PORT = process.env.APP_PORT ?? '4173';
 const APP_DIST = process.env.APP_DIST ?? 'dist';
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
@@ -55,7 +56,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${APP_DIST}`,
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${APP_DIST} --bypass-lock`,
       url: `${APP_ORIGIN}/`,
       reuseExistingServer,
       timeout: 60_000,

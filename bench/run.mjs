@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { firstScriptSize } from './firstScript.mjs';
 import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
+import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
 const found = findChromium();
@@ -30,6 +31,9 @@ try {
     rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
     console.log(`  ${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
   }
+  const cutout = await segmenterFigures(browser);
+  rows.push(['automatic cut-out, warm run + paint (median of 5)', cutout.warmMs, 150, 'ms']);
+  rows.push(['automatic cut-out, first run with wasm and model', cutout.firstMs, 3000, 'ms']);
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {

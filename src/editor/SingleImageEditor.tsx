@@ -17,7 +17,8 @@ import type { ImageEditorProps } from './ImageEditor';
 import { useArrivingText } from './useArrivingText';
 import { EditorToolBar } from './toolBar/EditorToolBar';
 
-export function SingleImageEditor({ image, fileName, localImages }: ImageEditorProps) {
+export function SingleImageEditor(props: ImageEditorProps) {
+  const { image, fileName } = props;
   const navigator = useNavigator();
   const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast }));
   useSyncExternalStore(session.subscribe, session.getVersion);
@@ -47,7 +48,7 @@ export function SingleImageEditor({ image, fileName, localImages }: ImageEditorP
     <div className="page dark-page">
       <EditorAppBar session={session} onSave={save} />
       <EditorCanvas session={session} onLayerTap={openLayerSheet} />
-      <EditorToolBar session={session} localImages={localImages} />
+      <EditorToolBar session={session} entry={props} />
       <Banner />
     </div>
   );

@@ -1,12 +1,11 @@
 import { useNavigator } from '../../platform/navigator';
 import { useT } from '../../shell/main/I18n';
-import type { LocalImages } from '../../shell/homePage/localImages';
 import type { EditorSession } from '../editorSession';
-import { runTool } from './runTool';
+import { runTool, type ToolEntry } from './runTool';
 import { tools } from './tools';
 import './editorToolBar.css';
 
-export function EditorToolBar({ session, localImages }: { session: EditorSession; localImages: LocalImages }) {
+export function EditorToolBar({ session, entry }: { session: EditorSession; entry: ToolEntry }) {
   const t = useT();
   const navigator = useNavigator();
   return (
@@ -14,7 +13,7 @@ export function EditorToolBar({ session, localImages }: { session: EditorSession
       {tools.map((tool) => {
         const label = tool.label.endsWith('_') ? t(tool.label) : tool.label;
         return (
-          <button key={tool.label} type="button" className="editor-tool" disabled={!session.ready} onClick={() => runTool(tool.action, session, navigator, localImages)}>
+          <button key={tool.label} type="button" className="editor-tool" disabled={!session.ready} onClick={() => runTool(tool.action, session, navigator, entry)}>
             <img src={`assets/Editor/${tool.icon}`} alt="" width={20} height={20} draggable={false} />
             <span>{label}</span>
           </button>

@@ -1,19 +1,23 @@
 import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type Layer, type TextLayerData } from '../../data/layer';
+import { Cutout } from '../../effects/Mremove';
 import { AllImages_ } from '../../modules/AllImages_';
 import { Emojies } from '../../modules/Emojies';
 import { Stickers_ } from '../../modules/Stickers_';
 import { decodedImageLayer } from '../../modules/stickers/decodedImageLayer';
 import { decodePicture } from '../../platform/codec';
 import type { Navigator } from '../../platform/navigator';
-import type { LocalImages } from '../../shell/homePage/localImages';
 import { TextEditorImageNew } from '../../TextSource/TextEditorImageNew';
 import { BlurSheet } from '../blur/BlurSheet';
 import { ImageEditorDrawing } from '../drawing/ImageEditorDrawing';
 import type { EditorSession } from '../editorSession';
+import type { ImageEditorProps } from '../ImageEditor';
 import type { ToolAction } from './tools';
 
+/** What the tools use of the editor's entry: the photo as it was opened, its file and the local pictures. */
+export type ToolEntry = Pick<ImageEditorProps, 'image' | 'sourcePath' | 'localImages'>;
+
 /** Runs a tool's action on the editor; flattening tools hand the capture to their screen and await its picture. */
-export function runTool(action: ToolAction, session: EditorSession, navigator: Navigator, localImages: LocalImages): void {
+export function runTool(action: ToolAction, session: EditorSession, navigator: Navigator, entry: ToolEntry): void {
   /** A picker's layer, once it closes with one, goes on top; one picker at a time. */
   const pick = (open: () => Promise<Layer | undefined>) =>
     void session.exclusive(async () => {
@@ -41,7 +45,7 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
       pick(() => navigator.push<ImageLayerData>(<Stickers_ stickerIds={session.ids.stickerIds} />, { kind: 'sheet' }));
       return;
     case 'pictures':
-      pick(() => navigator.push<ImageLayerData>(<AllImages_ localImages={localImages} />));
+      pick(() => navigator.push<ImageLayerData>(<AllImages_ localImages={entry.localImages} />));
       return;
     case 'blur': {
       // The sheet edits the layer as the canvas shows it; nobody waits for the sheet.
@@ -61,7 +65,16 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
         return png ? decodedImageLayer(png, decodePicture) : undefined;
       });
       return;
-    case 'pending':
+    case 'cutout':
+      // The photo as the editor was opened with it, without the edits since; the document stays as it is.
+      void session.exclusive(async () => {
+        const picture = await decodePicture(entry.image);
+        try {
+          await navigator.push(<Cutout image={picture} sourcePath={entry.sourcePath} />);
+        } finally {
+          picture.close();
+        }
+      });
       return;
   }
 }

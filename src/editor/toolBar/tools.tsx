@@ -10,7 +10,7 @@ import { ImageCropper } from '../crop/ImageCropper';
 import type { IdListName } from '../editorSession';
 import { ImageFilters } from '../filters/ImageFilters';
 
-/** What a tool does; a tool whose screen is not there yet is shown and does nothing. */
+/** What a tool does. */
 export type ToolAction =
   | { readonly kind: 'flip' }
   | { readonly kind: 'turn'; readonly by: 1 | -1 }
@@ -21,7 +21,7 @@ export type ToolAction =
   | { readonly kind: 'blur' }
   | { readonly kind: 'text' }
   | { readonly kind: 'drawing' }
-  | { readonly kind: 'pending' };
+  | { readonly kind: 'cutout' };
 
 export interface Tool {
   /** A catalogue key when it ends in "_", otherwise a fixed text. */
@@ -31,8 +31,6 @@ export interface Tool {
   readonly action: ToolAction;
 }
 
-const pending: ToolAction = { kind: 'pending' };
-
 export const tools: readonly Tool[] = [
   // A crop becomes the whole picture, like the flattening tools: the layers are already in the capture it cuts.
   { label: 'crop_', icon: 'crop.png', action: { kind: 'flatten', screen: (png) => <ImageCropper image={png} /> } },
@@ -41,7 +39,7 @@ export const tools: readonly Tool[] = [
   { label: 'flip_', icon: 'flip.png', action: { kind: 'flip' } },
   { label: 'rotateleft_', icon: 'rotate-left.png', action: { kind: 'turn', by: -1 } },
   { label: 'rotateright_', icon: 'rotate-right.png', action: { kind: 'turn', by: 1 } },
-  { label: 'Cutout', icon: 'scissors-and-cutout-lines.png', action: pending },
+  { label: 'Cutout', icon: 'scissors-and-cutout-lines.png', action: { kind: 'cutout' } },
   { label: 'blur_', icon: 'blur.png', action: { kind: 'blur' } },
   { label: 'Frames', icon: 'frame.png', action: { kind: 'flatten', ids: 'frameIds', screen: (png, ids) => <ImageFrames image={png} overlayIds={ids} /> } },
   { label: 'Scratch', icon: 'scratch.png', action: { kind: 'flatten', ids: 'maskIds', screen: (png, ids) => <ImageMask image={png} overlayIds={ids} /> } },

@@ -1,0 +1,31 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Size } from './fitRect';
+import type { SegmentationPainter } from './SegmentationPainter';
+
+/** The painter's foreground over the area, sharp at the screen's pixel ratio. */
+export function SegmentationOverlay({ painter, size }: { painter: SegmentationPainter; size: Size }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const ratio = window.devicePixelRatio || 1;
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, element.width, element.height);
+    context.scale(element.width / size.width, element.height / size.height);
+    painter.paint(context, size);
+  }, [painter, size.width, size.height, ratio]);
+
+  return (
+    <canvas
+      ref={canvas}
+      className="bgremove-overlay"
+      role="img"
+      aria-label="cut-out"
+      width={Math.round(size.width * ratio)}
+      height={Math.round(size.height * ratio)}
+      style={{ width: size.width, height: size.height }}
+    />
+  );
+}

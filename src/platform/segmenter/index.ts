@@ -1,0 +1,3 @@
+export { SegmentationFailedError, SegmenterUnavailableError } from './segmenter';
+export type { SegmentationMask, Segmenter, SegmenterImage } from './segmenter';
+export { WebSegmenter } from './webSegmenter';
