@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { firstScriptSize } from './firstScript.mjs';
 import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
+import { galleryFigures } from './gallery.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
@@ -34,6 +35,11 @@ try {
   const cutout = await segmenterFigures(browser);
   rows.push(['automatic cut-out, warm run + paint (median of 5)', cutout.warmMs, 150, 'ms']);
   rows.push(['automatic cut-out, first run with wasm and model', cutout.firstMs, 3000, 'ms']);
+  // A frame interval cannot be shorter than one 60 Hz frame: 16.7 ms means no frame dropped.
+  const gallery = await galleryFigures(browser, 'http://127.0.0.1:4174/');
+  rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);
+  rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
+  console.log(`  gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {

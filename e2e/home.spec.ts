@@ -7,6 +7,11 @@ import { solidPng } from './support/images';
 import { seedStorage } from './support/storage';
 
 const grantDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog').filter({ hasText: 'Allow Lumeno to use your photos?' });
+/** The photo cells of the gallery grid or the collage picker, each named by its file name. */
+const photoCells = (page: import('@playwright/test').Page) =>
+  page.getByRole('region', { name: 'Photos', exact: true }).getByRole('button', { name: /\.(jpe?g|png|gif)$/ });
+const cellNames = async (page: import('@playwright/test').Page) =>
+  (await Promise.all((await photoCells(page).all()).map((cell) => cell.getAttribute('aria-label')))).sort();
 
 test.describe('first start', () => {
   test('shows the home screen in English and asks for photos', async ({ page }) => {
@@ -24,7 +29,8 @@ test.describe('first start', () => {
 
     // Refused: the gallery grid gets an empty list.
     await page.getByRole('button', { name: 'Photo' }).click();
-    await expect(page.getByRole('list', { name: 'Local images' }).getByRole('listitem')).toHaveCount(0);
+    await expect(page.getByText('No photos to show.')).toBeVisible();
+    await expect(photoCells(page)).toHaveCount(0);
   });
 
   test('pictures picked in the photo dialog are copied in, shown, and still there after a reload', async ({ page }) => {
@@ -37,14 +43,15 @@ test.describe('first start', () => {
     ]);
     await expect(grantDialog(page)).toBeHidden();
     await page.getByRole('button', { name: 'Photo' }).click();
-    const list = page.getByRole('list', { name: 'Local images' });
-    await expect(list.getByRole('listitem')).toHaveText(['/storage/emulated/0/Pictures/Selected/beach.png']);
+    await expect(photoCells(page)).toHaveCount(1);
+    await expect(photoCells(page)).toHaveAccessibleName('beach.png');
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
     await expect(grantDialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Photo' }).click();
-    await expect(list.getByRole('listitem')).toHaveText(['/storage/emulated/0/Pictures/Selected/beach.png']);
+    await expect(photoCells(page)).toHaveCount(1);
+    await expect(photoCells(page)).toHaveAccessibleName('beach.png');
   });
 });
 
@@ -61,9 +68,11 @@ test('a picked folder is copied in with its folders', async ({ page }) => {
   await (await chooser).setFiles(dir);
   await expect(grantDialog(page)).toBeHidden();
   await page.getByRole('button', { name: 'Photo' }).click();
-  const items = page.getByRole('list', { name: 'Local images' }).getByRole('listitem');
-  await expect(items).toHaveCount(2);
-  expect((await items.allTextContents()).sort()).toEqual(['/storage/emulated/0/Pictures/Trip/cover.png', '/storage/emulated/0/Pictures/Trip/day1/sea.png']);
+  await expect(photoCells(page)).toHaveCount(2);
+  expect(await cellNames(page)).toEqual(['cover.png', 'sea.png']);
+  // The folders became albums of their own.
+  await page.getByRole('button', { name: /^Recent/ }).click();
+  await expect(page.getByRole('button', { name: /^day1/ })).toBeVisible();
 });
 
 test('the scan keeps the local images of the storage and hands them to the gallery and the collage', async ({ page }) => {
@@ -82,13 +91,14 @@ test('the scan keeps the local images of the storage and hands them to the galle
   await expect(grantDialog(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Photo' }).click();
-  const items = page.getByRole('list', { name: 'Local images' }).getByRole('listitem');
-  await expect(items).toHaveCount(kept.length);
-  expect((await items.allTextContents()).sort()).toEqual([...kept].sort());
+  const names = kept.map((path) => path.split('/').pop()).sort();
+  await expect(photoCells(page)).toHaveCount(kept.length);
+  expect(await cellNames(page)).toEqual(names);
 
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Collage' }).click();
-  await expect(page.getByRole('list', { name: 'Local images' }).getByRole('listitem')).toHaveCount(kept.length);
+  await expect(photoCells(page)).toHaveCount(kept.length);
+  expect(await cellNames(page)).toEqual(names);
 });
 
 test('a stored Hindi shows the home screen in Hindi', async ({ page }) => {
@@ -118,11 +128,12 @@ test.describe('navigation', () => {
   });
 
   test('a reload returns to the home screen', async ({ page }) => {
+    const picker = page.getByRole('region', { name: 'selected photos' });
     await page.getByRole('button', { name: 'Collage' }).click();
-    await expect(page.getByRole('heading', { name: 'Collage' })).toBeVisible();
+    await expect(picker).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Collage' })).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
   });
 
   test('a camera photo opens the editor; a cancelled camera changes nothing', async ({ page }) => {

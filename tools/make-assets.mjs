@@ -3,12 +3,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawButterflyBanner, drawCutoutBanner, drawFilterBanner, drawLightLeaksBanner } from './assets/banners.mjs';
+import { drawGradientSelector, drawPatternTile } from './assets/canvasTiles.mjs';
 import { drawColorSelector } from './assets/colorselector.mjs';
+import { drawAiButton, drawTransparencyPattern } from './assets/cutout.mjs';
 import { drawIcon, drawMaskableIcon, faviconSvg } from './assets/icons.mjs';
 import { drawLogo } from './assets/logo.mjs';
 import { drawNoSignal } from './assets/no-signal.mjs';
 import { drawBeautify, drawBlemish, drawProfilePicture, drawWrinkles } from './assets/popular-portraits.mjs';
 import { drawCutoutPage, drawDoubleExposure, drawEffect, drawNatureFrame } from './assets/popular-scenes.mjs';
+import { drawSearchIcon } from './assets/search-icon.mjs';
 import { encode, registerFonts, surface } from './assets/surface.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +27,11 @@ const pictures = [
   ),
   { file: 'public/assets/no-signal.png', width: 180, height: 180, draw: drawNoSignal },
   { file: 'public/assets/colorselector.jpg', width: 96, height: 96, draw: drawColorSelector },
+  { file: 'public/assets/pngpattern1.jpg', width: 168, height: 168, draw: drawPatternTile },
+  { file: 'public/assets/gradientselector.png', width: 168, height: 168, draw: drawGradientSelector },
+  { file: 'public/assets/pngpattern.jpg', width: 1080, height: 1680, draw: drawTransparencyPattern },
+  { file: 'public/assets/ai.png', width: 150, height: 150, draw: drawAiButton },
+  { file: 'public/assets/search_icon.png', width: 120, height: 120, draw: drawSearchIcon },
   { file: 'public/icons/icon-192.png', width: 192, height: 192, draw: drawIcon },
   { file: 'public/icons/icon-512.png', width: 512, height: 512, draw: drawIcon },
   { file: 'public/icons/maskable-512.png', width: 512, height: 512, draw: drawMaskableIcon },

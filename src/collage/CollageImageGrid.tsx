@@ -1,15 +1,53 @@
+import { useState, useSyncExternalStore } from 'react';
+import { useScreen } from '../platform/screen';
+import { useServices } from '../platform/services';
+import { showToast } from '../platform/toast';
 import type { LocalImages } from '../shell/homePage/localImages';
-import { useT } from '../shell/main/I18n';
-import { BackAppBar } from '../shell/ui/BackAppBar';
-import { PathList } from '../shell/ui/PathList';
+import { CollageGrid } from './collage_imageGrid/CollageGrid';
+import { CollageSelection, MOST_COLLAGE_PHOTOS } from './collage_imageGrid/collageSelection';
+import { keepCameraPhoto } from './collage_imageGrid/keepCameraPhoto';
+import { SelectionTray, trayHeight } from './collage_imageGrid/SelectionTray';
+import './collage_imageGrid/collageImageGrid.css';
+import { CloseButton } from '../shell/ui/CloseButton';
 
-/** The collage photo picker. Until its grid is built it lists the paths it was given. */
+const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
+
+/** The collage photo picker: every tap on a photo adds it to the tray; the same photo may be chosen again. */
 export function CollageImageGrid({ localImages }: { localImages: LocalImages }) {
-  const t = useT();
+  const { storage, picker } = useServices();
+  const tray = trayHeight(useScreen());
+  const [selection] = useState(() => new CollageSelection());
+  useSyncExternalStore(selection.subscribe, selection.getVersion);
+
+  const add = (path: string) => {
+    if (!selection.add(path)) showToast(FULL_NOTICE);
+  };
+
+  // A full selection does not open the camera: the shot would be thrown away.
+  const takePhoto = async () => {
+    if (selection.full) {
+      showToast(FULL_NOTICE);
+      return;
+    }
+    const photo = await picker.pickImage('camera');
+    if (!photo) return;
+    let path: string;
+    try {
+      path = await keepCameraPhoto(storage, photo);
+    } catch {
+      showToast('The photo could not be kept. Please try again.');
+      return;
+    }
+    add(path);
+  };
+
   return (
-    <div className="page">
-      <BackAppBar title={t('collage_')} />
-      <PathList localImages={localImages} />
+    <div className="page dark-page collage-picker">
+      <header className="app-bar">
+        <CloseButton className="collage-picker-close" />
+      </header>
+      <CollageGrid localImages={localImages} storage={storage} trayHeight={tray} onCamera={() => void takePhoto()} onPhoto={add} />
+      <SelectionTray paths={selection.paths} storage={storage} height={tray} onRemove={(i) => selection.removeAt(i)} onClear={() => selection.clear()} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import { useRef, useState } from 'react';
 import { decodePicture } from '../platform/codec';
 import { useNavigator } from '../platform/navigator';
@@ -8,7 +7,6 @@ import { showToast } from '../platform/toast';
 import { useLocalImages, type LocalImages } from '../shell/homePage/localImages';
 import { Banner } from '../shell/main/Banner';
 import { useT } from '../shell/main/I18n';
-import { Icon } from '../shell/ui/Icon';
 import { CameraCell } from './allImages/CameraCell';
 import { PathCell } from './allImages/PathCell';
 import { useVisibilityWatcher } from './allImages/visibility';
@@ -16,6 +14,7 @@ import { decodedImageLayer } from './stickers/decodedImageLayer';
 import { gridColumns } from './stickers/gridColumns';
 import { useStillOpen } from './stickers/useStillOpen';
 import './allImages/allImages.css';
+import { CloseButton } from '../shell/ui/CloseButton';
 
 /** The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer. */
 export function AllImages_({ localImages }: { localImages: LocalImages }) {
@@ -53,9 +52,7 @@ export function AllImages_({ localImages }: { localImages: LocalImages }) {
   return (
     <div className="page all-images">
       <header className="app-bar all-images-bar">
-        <button type="button" className="app-bar-icon all-images-close" aria-label="close" onClick={() => navigator.pop()}>
-          <Icon src={closeIcon} color="#fff" />
-        </button>
+        <CloseButton className="all-images-close" />
       </header>
       <div ref={setGrid} className="all-images-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
         <CameraCell label={t('camera_')} onTap={() => void takePhoto()} />

@@ -1,15 +1,112 @@
-import type { LocalImages } from '../shell/homePage/localImages';
+import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
+import noteAddIcon from '@material-design-icons/svg/filled/note_add.svg';
+import { useEffect, useReducer, useRef } from 'react';
+import { gridColumns } from '../modules/stickers/gridColumns';
+import { useStillOpen } from '../modules/stickers/useStillOpen';
+import { useNavigator } from '../platform/navigator';
+import { useScreen } from '../platform/screen';
+import { useServices } from '../platform/services';
+import { showToast } from '../platform/toast';
+import { useLocalImages, type LocalImages } from '../shell/homePage/localImages';
+import { Banner } from '../shell/main/Banner';
 import { useT } from '../shell/main/I18n';
-import { BackAppBar } from '../shell/ui/BackAppBar';
-import { PathList } from '../shell/ui/PathList';
+import { Icon } from '../shell/ui/Icon';
+import { lazyScreen } from '../shell/ui/lazyScreen';
+import { ActionTile } from './photoList_viwer_Editer/ActionTile';
+import { AlbumList } from './photoList_viwer_Editer/AlbumList';
+import { askForPhotos } from './photoList_viwer_Editer/askForPhotos';
+import { GalleryAppBar } from './photoList_viwer_Editer/GalleryAppBar';
+import { galleryReducer, getlocalimages, startState } from './photoList_viwer_Editer/galleryState';
+import { lastSegment } from './photoList_viwer_Editer/lastSegment';
+import { PhotoCell } from './photoList_viwer_Editer/PhotoCell';
+import { UnreadablePhotoError, readPhoto } from './photoList_viwer_Editer/readPhoto';
+import { VirtualGrid } from './photoList_viwer_Editer/VirtualGrid';
+import './photoList_viwer_Editer/gallery.css';
 
-/** The gallery grid. Until its albums are built it lists the paths it was given. */
+const ImageEditor = lazyScreen(() => import('../editor/ImageEditor'), 'ImageEditor');
+const CanvasCreater = lazyScreen(() => import('./canvas_page/canvas_creater'), 'canvas_creater');
+
+/** Camera, search and canvas lead the grid; the album's photos follow. */
+const ACTION_CELLS = 3;
+
+/** The gallery grid: the given photos by album, with the camera, the online search and a blank canvas in front. */
 export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImages }) {
   const t = useT();
+  const navigator = useNavigator();
+  const { storage, picker } = useServices();
+  const [state, dispatch] = useReducer(galleryReducer, localImages, startState);
+  const paths = useLocalImages(state.currentAlbum);
+  const columns = gridColumns(useScreen().width, 100);
+  const stillOpen = useStillOpen();
+  // One photo opens at a time; taps while it is read are ignored.
+  const opening = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void getlocalimages(() => askForPhotos(navigator, storage, localImages), localImages).then((albums) => {
+      if (open) dispatch({ kind: 'albumsMade', albums });
+    });
+    return () => {
+      open = false;
+    };
+  }, [navigator, storage, localImages]);
+
+  const openPhoto = async (path: string) => {
+    if (opening.current) return;
+    opening.current = true;
+    const album = state.currentAlbum;
+    try {
+      const image = await readPhoto(storage, path);
+      if (stillOpen.current) void navigator.push(<ImageEditor image={image} localImages={album} fileName={lastSegment(path)} sourcePath={path} />);
+    } catch (error) {
+      if (stillOpen.current) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const takePhoto = async () => {
+    const photo = await picker.pickImage('camera');
+    if (photo) void navigator.push(<ImageEditor image={photo.bytes} localImages={localImages} fileName={lastSegment(photo.name)} sourcePath="" />);
+  };
+
+  const renderCell = (index: number) => {
+    switch (index) {
+      case 0:
+        return <ActionTile picture={<Icon src={cameraIcon} size={30} color="#fff" />} label={t('camera_')} onTap={() => void takePhoto()} />;
+      case 1:
+        // The online search is not there yet: the cell is shown and does nothing.
+        return <ActionTile picture={<img className="gallery-action-picture" src="assets/search_icon.png" alt="" />} label={t('search_')} />;
+      case 2:
+        return (
+          <ActionTile
+            picture={<Icon src={noteAddIcon} size={30} color="#fff" />}
+            label={t('canvas_')}
+            onTap={() => void navigator.push(<CanvasCreater localImages={localImages} />)}
+          />
+        );
+      default: {
+        const path = paths[index - ACTION_CELLS];
+        return <PhotoCell path={path} storage={storage} onTap={() => void openPhoto(path)} />;
+      }
+    }
+  };
+
   return (
-    <div className="page">
-      <BackAppBar title={t('photo_')} />
-      <PathList localImages={localImages} />
+    <div className="page dark-page gallery">
+      <GalleryAppBar albumName={state.currentAlbumName} albumListHidden={state.albumListHidden} onToggle={() => dispatch({ kind: 'toggleAlbumList' })} />
+      <main className="gallery-body">
+        <VirtualGrid
+          key={state.currentAlbumName}
+          count={paths.length + ACTION_CELLS}
+          columns={columns}
+          label="Photos"
+          renderCell={renderCell}
+          after={paths.length === 0 && <p className="gallery-empty">No photos to show.</p>}
+        />
+        <AlbumList hidden={state.albumListHidden} albums={state.albums} storage={storage} onChoose={(name) => dispatch({ kind: 'chooseAlbum', name })} />
+      </main>
+      <Banner />
     </div>
   );
 }
