@@ -25,6 +25,8 @@ interface Photo {
 /** A cleared disc in photo pixels. */
 interface Disc extends Point {
   radius: number;
+  /** The finger went on to this disc from the one before it in the list, without lifting: the path between is cleared too. */
+  joined?: boolean;
 }
 
 const eraser = (page: Page) => page.getByRole('img', { name: 'eraser' });
@@ -50,17 +52,20 @@ async function placement(page: Page, photo: Photo) {
 
 /**
  * One finger dragged in `steps` moves from one photo point to another: the discs the moves should clear, at the radius
- * given, and only those strictly inside the photo.
+ * given, and only those strictly inside the photo, each joined to the one before when the finger went straight on.
  */
 async function stroke(page: Page, photo: Photo, from: Point, to: Point, radius: number, steps = 24): Promise<Disc[]> {
   const { box, scale } = await placement(page, photo);
   const onScreen = (p: Point) => ({ x: box.x + p.x * scale, y: box.y + p.y * scale });
   await drag(page, { from: onScreen(from), to: onScreen(to), steps });
   const discs: Disc[] = [];
+  let previousInside = false;
   for (let step = 1; step <= steps; step++) {
     const t = step / steps;
     const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
-    if (p.x > 0 && p.x < photo.width && p.y > 0 && p.y < photo.height) discs.push({ ...p, radius });
+    const inside = p.x > 0 && p.x < photo.width && p.y > 0 && p.y < photo.height;
+    if (inside) discs.push({ ...p, radius, joined: previousInside });
+    previousInside = inside;
   }
   return discs;
 }
@@ -85,9 +90,22 @@ async function checkAndSave(page: Page, name = 'cutout.png'): Promise<Rgba> {
   return savedPicture(page, name);
 }
 
-/** How far a photo pixel's centre lies outside the nearest disc (negative inside it). */
+/** How far a point lies from the segment a–b. */
+function segmentDistance(px: number, py: number, a: Point, b: Point): number {
+  const [dx, dy] = [b.x - a.x, b.y - a.y];
+  const t = dx === 0 && dy === 0 ? 0 : Math.max(0, Math.min(1, ((px - a.x) * dx + (py - a.y) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (a.x + t * dx), py - (a.y + t * dy));
+}
+
+/** How far a photo pixel's centre lies outside the nearest disc or the path between joined discs (negative inside). */
 function outside(discs: readonly Disc[], x: number, y: number): number {
-  return Math.min(Infinity, ...discs.map((d) => Math.hypot(x + 0.5 - d.x, y + 0.5 - d.y) - d.radius));
+  const [px, py] = [x + 0.5, y + 0.5];
+  let nearest = Infinity;
+  discs.forEach((d, i) => {
+    const from = d.joined && i > 0 ? discs[i - 1] : d;
+    nearest = Math.min(nearest, segmentDistance(px, py, from, d) - Math.min(d.radius, from.radius));
+  });
+  return nearest;
 }
 
 /**

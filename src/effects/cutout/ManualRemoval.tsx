@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type PointerEvent, type Ref } fr
 import type { DecodedPicture } from '../../data/image_item';
 import { previewFit } from '../../editor/filters/previewFit';
 import { renderCutout } from './cutoutPaint';
-import { eraserPoint, type EraserPoint, type Size } from './eraserPoints';
+import { eraserPoint, pathTo, type EraserPoint, type Size } from './eraserPoints';
 import { Sketcher } from './Sketcher';
 
 /** Renders what has been erased so far: the photo at its own size with the discs cleared, as PNG bytes. */
@@ -10,14 +10,16 @@ export type ManualResult = () => Promise<Uint8Array>;
 
 /**
  * The eraser: the photo at its own pixel size taken as logical pixels, scaled down to fit the stage and never enlarged.
- * A finger dragged over it clears a disc of the current brush radius at every point it passes strictly inside the
- * photo; each disc keeps its radius, in the preview and in the result.
+ * A finger dragged over it clears discs of the current brush radius along its way strictly inside the photo; each disc
+ * keeps its radius, in the preview and in the result.
  */
 export function ManualRemoval(props: { picture: DecodedPicture; stage: Size; brushRadius: number; ref?: Ref<ManualResult> }) {
   const { picture, stage, brushRadius, ref } = props;
   const fit = previewFit(picture.width, picture.height, stage.width, stage.height);
   const [points, setPoints] = useState<readonly EraserPoint[]>([]);
   const pointer = useRef<number | null>(null);
+  // The drag's last accepted point, so the way from it to the next one is cleared too; none after a refused one.
+  const last = useRef<EraserPoint | undefined>(undefined);
 
   useImperativeHandle(ref, () => () => renderCutout(picture, points), [picture, points]);
 
@@ -26,9 +28,12 @@ export function ManualRemoval(props: { picture: DecodedPicture; stage: Size; bru
     const shown = { width: box.width, height: box.height };
     const native = event.nativeEvent;
     const moves = native.getCoalescedEvents?.() ?? [];
-    const accepted = (moves.length > 0 ? moves : [native])
-      .map((move) => eraserPoint(move.clientX - box.left, move.clientY - box.top, shown, picture, brushRadius))
-      .filter((point) => point !== undefined);
+    const accepted: EraserPoint[] = [];
+    for (const move of moves.length > 0 ? moves : [native]) {
+      const point = eraserPoint(move.clientX - box.left, move.clientY - box.top, shown, picture, brushRadius);
+      if (point) accepted.push(...pathTo(last.current, point));
+      last.current = point;
+    }
     if (accepted.length > 0) setPoints((old) => [...old, ...accepted]);
   };
   const lift = (event: PointerEvent<HTMLDivElement>) => {
@@ -44,6 +49,7 @@ export function ManualRemoval(props: { picture: DecodedPicture; stage: Size; bru
         // One finger erases; a second one, or a button other than the main one, does nothing.
         if (pointer.current !== null || event.button !== 0) return;
         pointer.current = event.pointerId;
+        last.current = undefined;
         event.currentTarget.setPointerCapture(event.pointerId);
       }}
       onPointerMove={(event) => {

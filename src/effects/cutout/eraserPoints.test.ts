@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eraserPoint } from './eraserPoints';
+import { eraserPoint, pathTo } from './eraserPoints';
 
 const photo = { width: 400, height: 300 };
 
@@ -28,5 +28,27 @@ describe('eraserPoint', () => {
 
   it('refuses the edge of a scaled-down photo in photo pixels', () => {
     expect(eraserPoint(200, 75, { width: 200, height: 150 }, photo, 20)).toBeUndefined();
+  });
+});
+
+describe('pathTo', () => {
+  const at = (x: number, y: number, radius = 20) => ({ x, y, radius });
+
+  it('starts a drag with its first point alone', () => {
+    expect(pathTo(undefined, at(5, 5))).toEqual([at(5, 5)]);
+  });
+
+  it.each([
+    ['a step shorter than a quarter of the radius', at(0, 0), at(3, 4), [at(3, 4)]],
+    ['a step of the radius, every quarter radius', at(0, 0), at(20, 0), [at(5, 0), at(10, 0), at(15, 0), at(20, 0)]],
+    ['the same place again', at(3, 4), at(3, 4), [at(3, 4)]],
+  ])('fills %s', (_, from, to, points) => {
+    expect(pathTo(from, to)).toEqual(points);
+  });
+
+  it('spaces the new points by the new radius and gives them that radius', () => {
+    const points = pathTo(at(0, 0, 100), at(0, 30, 10));
+    expect(points).toHaveLength(12);
+    expect(points.every((point) => point.radius === 10)).toBe(true);
   });
 });

@@ -20,3 +20,18 @@ export function eraserPoint(shownX: number, shownY: number, shown: Size, photo: 
   if (!(x > 0 && x < photo.width && y > 0 && y < photo.height)) return undefined;
   return { x, y, radius };
 }
+
+/**
+ * The points a finger passed between two samples of one drag: discs every quarter radius along the way, and the new
+ * sample last, so a quick stroke clears a band and not a row of beads. Both ends lie inside the photo, and so does the
+ * straight way between them.
+ */
+export function pathTo(previous: EraserPoint | undefined, next: EraserPoint): EraserPoint[] {
+  if (!previous) return [next];
+  const distance = Math.hypot(next.x - previous.x, next.y - previous.y);
+  const steps = Math.max(1, Math.ceil(distance / (next.radius / 4)));
+  return Array.from({ length: steps }, (_, i) => {
+    const t = (i + 1) / steps;
+    return { x: previous.x + (next.x - previous.x) * t, y: previous.y + (next.y - previous.y) * t, radius: next.radius };
+  });
+}
