@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { firstScriptSize } from './firstScript.mjs';
 import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
+import { collageMemory } from './collage.mjs';
 import { galleryFigures } from './gallery.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
@@ -40,6 +41,9 @@ try {
   rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);
   rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
   console.log(`  gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
+  const collage = await collageMemory(browser, 'http://127.0.0.1:4174/');
+  rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
+  console.log(`  collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`);
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {

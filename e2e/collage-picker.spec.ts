@@ -71,8 +71,10 @@ test('the grid leads with the camera and the search, then every local photo, the
   expect(first.height).toBeCloseTo(first.width, 0);
   expect(second.x).toBeCloseTo(first.x + first.width, 0);
   await expectSelection(page, []);
-  // The search leads nowhere yet; the picker stays as it is.
+  // The search opens the online search; its back arrow comes back to the picker as it was.
   await grid(page).getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Explore HD Photos' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'back' }).click();
   await expect(tray(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'close' }).click();

@@ -106,7 +106,7 @@ test('a photo opens in the editor with its album, and is saved under its own fil
   await expect(cells(page)).toHaveCount(2 + 3);
 });
 
-test('the camera cell opens the editor on the new photo with every photo; the canvas cell opens the canvas creator', async ({ page }) => {
+test('the camera cell opens the editor on the new photo with every photo; the search and canvas cells open their screens', async ({ page }) => {
   await openGallery(page, PHOTOS);
   await albumSelector(page, 'Recent').click();
   await albumList(page).getByRole('button', { name: /^Screenshots/ }).click();
@@ -127,8 +127,10 @@ test('the camera cell opens the editor on the new photo with every photo; the ca
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'back' }).click();
 
-  // The search cell is there and opens nothing yet.
+  // The search cell opens the online search; its back arrow comes back to the album.
   await cells(page).getByText('Search', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Explore HD Photos' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'back' }).click();
   await expect(albumSelector(page, 'Screenshots')).toBeVisible();
 
   await cells(page).getByText('Canvas', { exact: true }).click();

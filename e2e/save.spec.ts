@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
 import { seedStorage } from './support/storage';
+import { fakeShareSheet } from './support/shareSheet';
 
 const PHOTO = 'IMG_20261221_101010.png';
 const TEMP = `/data/user/0/app.lumeno/cache/${PHOTO}`;
@@ -92,20 +93,9 @@ test('a save that cannot be written says so, never "Saved!", and hands nothing t
 });
 
 test('"Other" hands the one saved file, and no text, to the system share sheet', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shares: unknown[] = [];
-    Object.assign(window, { __shares: shares });
-    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: (data: ShareData) => (data.files?.length ?? 0) > 0 });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shares.push({ keys: Object.keys(data).sort(), files: data.files?.map((file) => ({ name: file.name, type: file.type, size: file.size })) });
-      },
-    });
-  });
+  const shares = await fakeShareSheet(page);
   await seedStorage(page, [], { grantPhotos: true });
   await openSaveScreen(page);
-  const shares = () => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
 
   // Nothing to share yet: the button says so, and a tap does nothing.
   await expect(page.getByRole('button', { name: 'Other' })).toBeDisabled();

@@ -5,13 +5,13 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { imagePng } from './images.mjs';
+import { SEARCH_TOTAL, parseSearchReply, searchPhotos } from './search.mjs';
 import { ScopeStore, parseFailRule, takeFailure } from './state.mjs';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.FAKE_PORT ?? 4599);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const CONTENT_DIR = new URL('../../public/content/', import.meta.url).pathname;
-const SEARCH_TOTAL = 200;
 const MAX_BODY = 64 * 1024;
 
 const TYPES = /** @type {Record<string, string>} */ ({
@@ -94,25 +94,22 @@ async function serveContent(res, encoded) {
 }
 
 /**
- * A photo-search reply in the usual JSON shape, one solid-colour picture per result.
+ * A photo-search reply in the usual JSON shape, one solid-colour picture per result; the pictures depend on the query
+ * text. A test may ask for another reply to one text: fewer photos, photos without a full size, the service's error
+ * object, or a body that is not JSON.
  * @param {Response} res
  * @param {URLSearchParams} query
  * @param {string} prefix the caller's scope prefix, so picture requests land in the same scope
+ * @param {import('./state.mjs').Scope} scope
  */
-function serveSearch(res, query, prefix) {
+function serveSearch(res, query, prefix, scope) {
+  const text = query.get('text') ?? '';
+  const reply = scope.searchReplies.get(text);
+  if (reply?.kind === 'error') return sendJson(res, 200, { stat: 'fail', code: 100, message: 'Invalid API Key (Key has invalid format)' });
+  if (reply?.kind === 'notJson') return send(res, 200, 'text/plain; charset=utf-8', 'Service temporarily unavailable');
   const perPage = Math.min(Math.max(Number.parseInt(query.get('per_page') ?? '', 10) || 100, 1), 500);
   const page = Math.max(Number.parseInt(query.get('page') ?? '', 10) || 1, 1);
-  const first = (page - 1) * perPage;
-  const count = Math.max(Math.min(perPage, SEARCH_TOTAL - first), 0);
-  const photo = Array.from({ length: count }, (_, i) => {
-    const n = first + i;
-    return {
-      id: String(n),
-      title: `picture ${n}`,
-      url_m: `${ORIGIN}${prefix}/img/${n}.png`,
-      url_h: `${ORIGIN}${prefix}/img/${n}.png?size=h`,
-    };
-  });
+  const photo = searchPhotos({ text, origin: `${ORIGIN}${prefix}`, perPage, page, reply });
   sendJson(res, 200, {
     photos: { page, pages: Math.ceil(SEARCH_TOTAL / perPage), perpage: perPage, total: SEARCH_TOTAL, photo },
     stat: 'ok',
@@ -145,6 +142,12 @@ async function control(req, res, route, scopeName) {
     scope.rules.push(parsed.rule);
     return sendJson(res, 200, { ok: true });
   }
+  if (route === '/search') {
+    const parsed = parseSearchReply(body);
+    if ('error' in parsed) return sendJson(res, 400, parsed);
+    scope.searchReplies.set(parsed.text, parsed.reply);
+    return sendJson(res, 200, { ok: true });
+  }
   if (route === '/version') {
     const version = /** @type {{ version?: unknown }} */ (body).version;
     if (typeof version !== 'string') return sendJson(res, 400, { error: 'version must be a string' });
@@ -159,14 +162,14 @@ async function control(req, res, route, scopeName) {
  * @param {string} pathname
  * @param {URLSearchParams} query
  * @param {string} prefix
- * @param {string} version
+ * @param {import('./state.mjs').Scope} scope
  */
-async function service(res, pathname, query, prefix, version) {
+async function service(res, pathname, query, prefix, scope) {
   if (pathname.startsWith('/content/')) return serveContent(res, pathname.slice('/content/'.length));
   if (pathname === '/version') {
-    return send(res, 200, 'text/html; charset=utf-8', `<div id="readme"><article><p>${escapeHtml(version)}</p></article></div>`);
+    return send(res, 200, 'text/html; charset=utf-8', `<div id="readme"><article><p>${escapeHtml(scope.version)}</p></article></div>`);
   }
-  if (pathname === '/search') return serveSearch(res, query, prefix);
+  if (pathname === '/search') return serveSearch(res, query, prefix, scope);
   const image = /^\/img\/(\d{1,6})\.png$/.exec(pathname);
   if (image) return send(res, 200, 'image/png', imagePng(Number(image[1]), query.get('size') === 'h' ? 'h' : 'm'));
   send(res, 404, 'text/plain', 'not found');
@@ -206,7 +209,7 @@ async function handle(req, res) {
       await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
       if (res.destroyed) return;
   }
-  return service(res, pathname, url.searchParams, prefix, scope.version);
+  return service(res, pathname, url.searchParams, prefix, scope);
 }
 
 const server = createServer((req, res) => {

@@ -6,7 +6,7 @@ export const FAILURE_MODES = /** @type {const} */ (['404', '500', 'html', 'slow'
 /**
  * @typedef {{ method: string, path: string, query: Record<string, string>, time: number }} RequestRecord
  * @typedef {{ path: string, mode: typeof FAILURE_MODES[number], delayMs: number, times: number }} FailureRule
- * @typedef {{ requests: RequestRecord[], rules: FailureRule[], version: string }} Scope
+ * @typedef {{ requests: RequestRecord[], rules: FailureRule[], version: string, searchReplies: Map<string, import('./search.mjs').SearchReply> }} Scope
  */
 
 const DEFAULT_DELAY_MS = 5000;
@@ -23,7 +23,7 @@ export class ScopeStore {
   get(name) {
     let scope = this.scopes.get(name);
     if (!scope) {
-      scope = { requests: [], rules: [], version: this.defaultVersion };
+      scope = { requests: [], rules: [], version: this.defaultVersion, searchReplies: new Map() };
       this.scopes.set(name, scope);
     }
     return scope;

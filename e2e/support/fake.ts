@@ -17,6 +17,20 @@ export interface FailureRule {
   times?: number;
 }
 
+/** What the fake search answers to one query text instead of its usual photos. */
+export type SearchReplyWish =
+  | {
+      kind: 'photos';
+      /** How many photos the reply holds (default: all the query finds). */
+      count?: number;
+      /** Indices of entries without "url_h". */
+      withoutFullSize?: number[];
+      /** Indices of entries whose "url_h" is null. */
+      nullFullSize?: number[];
+    }
+  | { kind: 'error' }
+  | { kind: 'notJson' };
+
 export interface RecordedRequest {
   method: string;
   /** Path without the scope prefix, e.g. "/search". */
@@ -50,6 +64,11 @@ export class FakeServices {
 
   async fail(rule: FailureRule): Promise<void> {
     await this.post('/fail', rule);
+  }
+
+  /** The reply the search gives to `text` from now on. */
+  async searchReply(text: string, wish: SearchReplyWish): Promise<void> {
+    await this.post('/search', { text, ...wish });
   }
 
   async setVersion(version: string): Promise<void> {

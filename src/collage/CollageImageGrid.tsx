@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
@@ -9,18 +10,29 @@ import { keepCameraPhoto } from './collage_imageGrid/keepCameraPhoto';
 import { SelectionTray, trayHeight } from './collage_imageGrid/SelectionTray';
 import './collage_imageGrid/collageImageGrid.css';
 import { CloseButton } from '../shell/ui/CloseButton';
+import { lazyScreen } from '../shell/ui/lazyScreen';
+
+const PhotoListViewer_College = lazyScreen(() => import('./PhotoList_viwer_collage/PhotoListViewer_College'), 'PhotoListViewer_College');
+const ImagesSearch_ = lazyScreen(() => import('../sources/online_search_images/ImagesSearch_'), 'ImagesSearch_');
 
 const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
 
 /** The collage photo picker: every tap on a photo adds it to the tray; the same photo may be chosen again. */
 export function CollageImageGrid({ localImages }: { localImages: LocalImages }) {
   const { storage, picker } = useServices();
+  const navigator = useNavigator();
   const tray = trayHeight(useScreen());
   const [selection] = useState(() => new CollageSelection());
   useSyncExternalStore(selection.subscribe, selection.getVersion);
 
   const add = (path: string) => {
     if (!selection.add(path)) showToast(FULL_NOTICE);
+  };
+
+  // With one photo there is no collage yet: "next_" does nothing. The editor is given the selection itself.
+  const next = () => {
+    const paths = selection.forCollage();
+    if (paths) void navigator.push(<PhotoListViewer_College paths={paths} />);
   };
 
   // A full selection does not open the camera: the shot would be thrown away.
@@ -46,8 +58,15 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
       <header className="app-bar">
         <CloseButton className="collage-picker-close" />
       </header>
-      <CollageGrid localImages={localImages} storage={storage} trayHeight={tray} onCamera={() => void takePhoto()} onPhoto={add} />
-      <SelectionTray paths={selection.paths} storage={storage} height={tray} onRemove={(i) => selection.removeAt(i)} onClear={() => selection.clear()} />
+      <CollageGrid
+        localImages={localImages}
+        storage={storage}
+        trayHeight={tray}
+        onCamera={() => void takePhoto()}
+        onSearch={() => void navigator.push(<ImagesSearch_ localImages={localImages} multiSelect />)}
+        onPhoto={add}
+      />
+      <SelectionTray paths={selection.paths} storage={storage} height={tray} onRemove={(i) => selection.removeAt(i)} onClear={() => selection.clear()} onNext={next} />
     </div>
   );
 }

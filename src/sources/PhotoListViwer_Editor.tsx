@@ -25,6 +25,7 @@ import './photoList_viwer_Editer/gallery.css';
 
 const ImageEditor = lazyScreen(() => import('../editor/ImageEditor'), 'ImageEditor');
 const CanvasCreater = lazyScreen(() => import('./canvas_page/canvas_creater'), 'canvas_creater');
+const ImagesSearch_ = lazyScreen(() => import('./online_search_images/ImagesSearch_'), 'ImagesSearch_');
 
 /** Camera, search and canvas lead the grid; the album's photos follow. */
 const ACTION_CELLS = 3;
@@ -75,8 +76,13 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
       case 0:
         return <ActionTile picture={<Icon src={cameraIcon} size={30} color="#fff" />} label={t('camera_')} onTap={() => void takePhoto()} />;
       case 1:
-        // The online search is not there yet: the cell is shown and does nothing.
-        return <ActionTile picture={<img className="gallery-action-picture" src="assets/search_icon.png" alt="" />} label={t('search_')} />;
+        return (
+          <ActionTile
+            picture={<img className="gallery-action-picture" src="assets/search_icon.png" alt="" />}
+            label={t('search_')}
+            onTap={() => void navigator.push(<ImagesSearch_ localImages={localImages} multiSelect={false} />)}
+          />
+        );
       case 2:
         return (
           <ActionTile

@@ -16,8 +16,15 @@ const ACTION_CELLS = 2;
 const TRAILING_CELLS = 10;
 
 /** The camera cell, the search cell, every local photo in the list's order, then ten invisible cells. */
-export function CollageGrid(props: { localImages: LocalImages; storage: Storage; trayHeight: number; onCamera: () => void; onPhoto: (path: string) => void }) {
-  const { localImages, storage, trayHeight, onCamera, onPhoto } = props;
+export function CollageGrid(props: {
+  localImages: LocalImages;
+  storage: Storage;
+  trayHeight: number;
+  onCamera: () => void;
+  onSearch: () => void;
+  onPhoto: (path: string) => void;
+}) {
+  const { localImages, storage, trayHeight, onCamera, onSearch, onPhoto } = props;
   const t = useT();
   const paths = useLocalImages(localImages);
   const { width } = useScreen();
@@ -27,8 +34,7 @@ export function CollageGrid(props: { localImages: LocalImages; storage: Storage;
 
   const renderCell = (index: number) => {
     if (index === 0) return <ActionTile picture={<Icon src={cameraIcon} size={30} color="#fff" />} label={t('camera_')} onTap={onCamera} />;
-    // The online search is not there yet: the cell is shown and does nothing.
-    if (index === 1) return <ActionTile picture={<img className="gallery-action-picture" src="assets/search_icon.png" alt="" />} label={t('search_')} />;
+    if (index === 1) return <ActionTile picture={<img className="gallery-action-picture" src="assets/search_icon.png" alt="" />} label={t('search_')} onTap={onSearch} />;
     if (index - ACTION_CELLS >= paths.length) return <span className="collage-blank-cell" aria-hidden="true" />;
     const path = paths[index - ACTION_CELLS];
     return <GridPhoto path={path} storage={storage} onTap={() => onPhoto(path)} />;

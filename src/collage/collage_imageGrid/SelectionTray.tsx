@@ -10,9 +10,16 @@ export function trayHeight(screen: ScreenSize): number {
   return screen.h(screen.width > screen.height ? 40 : 25);
 }
 
-/** The chosen photos, over the foot of the grid. "next_" shows from the first photo on. */
-export function SelectionTray(props: { paths: readonly string[]; storage: Storage; height: number; onRemove: (index: number) => void; onClear: () => void }) {
-  const { paths, storage, height, onRemove, onClear } = props;
+/** The chosen photos, over the foot of the grid. "next_" shows from the first photo on; the owner decides what it does. */
+export function SelectionTray(props: {
+  paths: readonly string[];
+  storage: Storage;
+  height: number;
+  onRemove: (index: number) => void;
+  onClear: () => void;
+  onNext: () => void;
+}) {
+  const { paths, storage, height, onRemove, onClear, onNext } = props;
   const t = useT();
   const label = t('select2-6photos_');
 
@@ -27,8 +34,7 @@ export function SelectionTray(props: { paths: readonly string[]; storage: Storag
               <Icon src={deleteIcon} color="#fff" />
             </button>
             <span className="collage-tray-label">{`${label}   (${paths.length})`}</span>
-            {/* The collage editor is not there yet: "next_" is shown and does nothing. */}
-            <button type="button" className="collage-tray-next">
+            <button type="button" className="collage-tray-next" onClick={onNext}>
               {t('next_')}
             </button>
           </>

@@ -1,9 +1,8 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
-import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import { gradientColorsList } from '../../editor/gradientColors_';
 import { BarColorPicker } from '../../modules/BarColorPicker';
 import { useScreen } from '../../platform/screen';
-import { argbToCss } from '../../shell/main/colors';
+import { ChoiceTile, GradientSwatch } from '../../modules/backgroundTiles/BackgroundTiles';
 import { useT } from '../../shell/main/I18n';
 import { Icon } from '../../shell/ui/Icon';
 import { backgroundChoices, type BackgroundChoiceId } from './backgroundChoices';
@@ -36,13 +35,7 @@ function ChoiceRow({ onChoice }: { onChoice: (choice: BackgroundChoiceId) => voi
   return (
     <div className="tool-strip canvas-row">
       {backgroundChoices.map(({ id, label, tile }) => (
-        <button key={id} type="button" className="canvas-tile" onClick={() => onChoice(id)}>
-          <span className={`canvas-choice-tile canvas-choice-${tile.kind}`} style={tile.kind === 'colour' ? { background: argbToCss(tile.color) } : undefined}>
-            {tile.kind === 'pictureIcon' && <Icon src={imageIcon} size={28} color="#fff" />}
-            {tile.kind === 'asset' && <img src={tile.src} alt="" draggable={false} />}
-          </span>
-          <span className="canvas-tile-label">{shownLabel(label, t)}</span>
-        </button>
+        <ChoiceTile key={id} look={tile} label={shownLabel(label, t)} size={55} onClick={() => onChoice(id)} />
       ))}
     </div>
   );
@@ -71,11 +64,8 @@ function GradientStrip({ onGradient, onClose }: { onGradient: (index: number) =>
     <div className="canvas-gradients">
       <CloseModeButton onClose={onClose} />
       <div className="tool-strip canvas-row">
-        {gradientColorsList.map(([first, second], index) => (
-          <button key={index} type="button" className="canvas-tile" onClick={() => onGradient(index)}>
-            <span className="canvas-gradient-tile" style={{ background: `linear-gradient(to bottom left, ${argbToCss(first)}, ${argbToCss(second)})` }} />
-            <span className="canvas-tile-label">G{index + 1}</span>
-          </button>
+        {gradientColorsList.map((colors, index) => (
+          <GradientSwatch key={index} colors={colors} direction="to bottom left" label={`G${index + 1}`} onClick={() => onGradient(index)} />
         ))}
       </div>
     </div>

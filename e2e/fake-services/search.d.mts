@@ -1,0 +1,1 @@
+export function firstPicture(text: string): number;

@@ -1,0 +1,52 @@
+import { gradientColorsList } from '../../editor/gradientColors_';
+import { BarColorPicker } from '../../modules/BarColorPicker';
+import { ChoiceTile, GradientSwatch, type TileLook } from '../../modules/backgroundTiles/BackgroundTiles';
+import { useScreen } from '../../platform/screen';
+import { useT } from '../../shell/main/I18n';
+import { shownLabel } from '../../sources/canvas_page/shownLabel';
+import { BLACK, WHITE, type BackgroundChoice } from './collegeState';
+
+/** The four choices, left to right; a label ending in "_" is a catalogue key, "Gradient" stays English. */
+const choices: readonly { choice: BackgroundChoice; label: string; look: TileLook }[] = [
+  { choice: 'white', label: 'white_', look: { kind: 'colour', color: WHITE } },
+  { choice: 'gradient', label: 'Gradient', look: { kind: 'asset', src: 'assets/gradientselector.png', fit: 'fill' } },
+  { choice: 'black', label: 'black_', look: { kind: 'colour', color: BLACK } },
+  { choice: 'customColor', label: 'customcolor_', look: { kind: 'asset', src: 'assets/colorselector.jpg', fit: 'cover' } },
+];
+
+export interface CollageBackgroundPanelProps {
+  mode: 'choices' | 'colorBar' | 'gradients';
+  onChoice: (choice: BackgroundChoice) => void;
+  onColor: (color: number) => void;
+  onGradient: (index: number) => void;
+}
+
+/** The four choices, or in their place the gradient strip or the colour bar. */
+export function CollageBackgroundPanel({ mode, onChoice, onColor, onGradient }: CollageBackgroundPanelProps) {
+  const t = useT();
+  const screen = useScreen();
+  switch (mode) {
+    case 'choices':
+      return (
+        <div className="collage-background-choices">
+          {choices.map(({ choice, label, look }) => (
+            <ChoiceTile key={choice} look={look} label={shownLabel(label, t)} size={50} onClick={() => onChoice(choice)} />
+          ))}
+        </div>
+      );
+    case 'gradients':
+      return (
+        <div className="tool-strip collage-gradients">
+          {gradientColorsList.map((colors, index) => (
+            <GradientSwatch key={index} colors={colors} direction="to right" aria-label={`gradient ${index + 1}`} onClick={() => onGradient(index)} />
+          ))}
+        </div>
+      );
+    case 'colorBar':
+      return (
+        <div className="collage-color-bar">
+          <BarColorPicker width={screen.w(80)} onColorChanged={onColor} />
+        </div>
+      );
+  }
+}

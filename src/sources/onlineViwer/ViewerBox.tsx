@@ -1,0 +1,44 @@
+import type Konva from 'konva';
+import type { Ref } from 'react';
+import { Layer, Stage } from 'react-konva';
+import type { FullImages } from '../../editor/canvas/fullImages';
+import { fitRect } from '../../effects/bgremove/fitRect';
+import type { Box } from '../../effects/overlay/compositionBox';
+import { PictureImage } from '../../effects/overlay/PictureImage';
+import type { Decoded } from '../../effects/overlay/useDecoded';
+
+/**
+ * The 9:16 box: the picture whole inside it, bands left transparent. The stage is exactly the box, so a capture of
+ * the stage is what the box shows. A spinner stands in while the picture comes, a message when it cannot.
+ */
+export function ViewerBox({ box, state, stageRef, fullImages }: { box: Box; state: Decoded; stageRef: Ref<Konva.Stage>; fullImages: FullImages }) {
+  const { width, height } = box;
+  return (
+    <div className="viewer-box" role="figure" aria-label="picture" style={{ left: box.x, top: box.y, width, height }}>
+      {state.kind === 'ready' && (
+        <div className="viewer-picture">
+          <Stage ref={stageRef} width={width} height={height} listening={false}>
+            <Layer>
+              <PictureImage picture={state.picture} rect={fitRect(state.picture, { width, height })} fullImages={fullImages} />
+            </Layer>
+          </Stage>
+        </div>
+      )}
+      {state.kind !== 'failed' && <Spinner gone={state.kind === 'ready'} />}
+      {state.kind === 'failed' && (
+        <p className="viewer-message" role="alert">
+          {state.message}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** One element throughout, so its turn goes on while it fades out. */
+function Spinner({ gone }: { gone: boolean }) {
+  return gone ? (
+    <span className="spinner viewer-spinner viewer-spinner-gone" aria-hidden="true" />
+  ) : (
+    <span className="spinner viewer-spinner" role="progressbar" aria-label="Loading" />
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { MOST_COLLAGE_PHOTOS, type CollageSelection } from '../../collage/collage_imageGrid/collageSelection';
+import { useStillOpen } from '../../modules/stickers/useStillOpen';
+import { useNavigator } from '../../platform/navigator';
+import { networkImageMessage } from '../../platform/networkImage';
+import { useServices } from '../../platform/services';
+import { showToast } from '../../platform/toast';
+import type { LocalImages } from '../../shell/homePage/localImages';
+import { lazyScreen } from '../../shell/ui/lazyScreen';
+import { lastSegment } from '../photoList_viwer_Editer/lastSegment';
+import { downloadPicture, keepDownloadedPicture } from './takePicture';
+
+const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
+
+const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
+
+/**
+ * What a long press on a result does: download the full-size picture, then open it in the editor or, given a
+ * selection, keep it as a file and add it there. A picture that cannot be had opens and adds nothing, and says why.
+ */
+export function useTake(localImages: LocalImages, selection: CollageSelection | undefined): (url: string) => void {
+  const navigator = useNavigator();
+  const { storage } = useServices();
+  // Opening the editor waits for the top of the stack; adding to the selection only for the page to be there.
+  const onTop = useStillOpen();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // One picture opens in the editor at a time; long presses while it downloads are ignored.
+  const opening = useRef(false);
+
+  const forEditor = async (url: string) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const image = await downloadPicture(url);
+      if (onTop.current) void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={lastSegment(url)} sourcePath="" />);
+    } catch (error) {
+      if (onTop.current) showToast(networkImageMessage(error));
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const forCollage = async (url: string, chosen: CollageSelection) => {
+    // Checked first so a seventh picture is not downloaded only to be thrown away.
+    if (chosen.full) {
+      showToast(FULL_NOTICE);
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = await downloadPicture(url);
+    } catch (error) {
+      if (mounted.current) showToast(networkImageMessage(error));
+      return;
+    }
+    let path: string;
+    try {
+      path = await keepDownloadedPicture(storage, url, bytes);
+    } catch {
+      if (mounted.current) showToast('The picture could not be kept. Please try again.');
+      return;
+    }
+    if (mounted.current && !chosen.add(path)) showToast(FULL_NOTICE);
+  };
+
+  return (url) => void (selection ? forCollage(url, selection) : forEditor(url));
+}
