@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { rowsPng } from './fake-services/png.mjs';
 import { expect, test } from './support/app';
-import { blendOver, type Rgb, type W3cBlend } from './support/blending';
+import { blendOver, type Rgb, type ReferenceBlend } from './support/blending';
 import { openEditor } from './support/editor';
 import { solidPng } from './support/images';
 import { applyTint, opacitySlider, openTintScreen, still, tintPreview } from './support/tintScreen';
@@ -64,7 +64,7 @@ async function previewHalves(page: Page): Promise<[Rgb, Rgb]> {
 const BLUE: Rgb = [0x21, 0x96, 0xf3];
 
 // Every mode once, with a colour that takes its formula through more than one branch; the colour at the tint's alpha.
-const modes: readonly { name: string; tile?: string; opacity?: 0.8 | 1; mode: W3cBlend; colour: Rgb; alpha: number }[] = [
+const modes: readonly { name: string; tile?: string; opacity?: 0.8 | 1; mode: ReferenceBlend; colour: Rgb; alpha: number }[] = [
   { name: 'the start: blue in colour dodge at half opacity', mode: 'colorDodge', colour: BLUE, alpha: 128 / 255 },
   { name: 'colour burn, tile 30', tile: 'colorBurn blue 1', opacity: 1, mode: 'colorBurn', colour: BLUE, alpha: 1 },
   { name: 'difference', tile: 'difference pink 2', opacity: 1, mode: 'difference', colour: [0xe9, 0x1e, 0x63], alpha: 1 },
@@ -78,7 +78,7 @@ const modes: readonly { name: string; tile?: string; opacity?: 0.8 | 1; mode: W3
 ];
 
 for (const { name, tile: tileName, opacity, mode, colour, alpha } of modes) {
-  test(`blends by the W3C formula: ${name}`, async ({ page }) => {
+  test(`blends by the reference formula: ${name}`, async ({ page }) => {
     await openHalves(page);
     await openEffects(page);
     await expect(slider(page)).toHaveValue('0.5');

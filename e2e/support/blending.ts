@@ -1,4 +1,4 @@
-// Reference blend modes of the W3C Compositing and Blending specification, worked in channel values 0..1, to check
+// Reference blend modes as the web's compositing rules define them, worked in channel values 0..1, to check
 // pictures the browser blended against.
 
 export type Rgb = readonly [number, number, number];
@@ -58,13 +58,13 @@ const nonSeparable: Record<'hue' | 'saturation', (cb: Colour, cs: Colour) => Col
   saturation: (cb, cs) => setLum(setSat(cb, sat(cs)), lum(cb)),
 };
 
-export type W3cBlend = keyof typeof separable | keyof typeof nonSeparable;
+export type ReferenceBlend = keyof typeof separable | keyof typeof nonSeparable;
 
 /**
  * The colour that a source colour at an alpha, blended in the mode, leaves over an opaque backdrop pixel:
  * (1 − alpha) · backdrop + alpha · B(backdrop, source), in 0..255.
  */
-export function blendOver(backdrop: Rgb, source: Rgb, alpha: number, mode: W3cBlend): Rgb {
+export function blendOver(backdrop: Rgb, source: Rgb, alpha: number, mode: ReferenceBlend): Rgb {
   const cb = backdrop.map((v) => v / 255) as Colour;
   const cs = source.map((v) => v / 255) as Colour;
   const blended = mode === 'hue' || mode === 'saturation' ? nonSeparable[mode](cb, cs) : (cb.map((b, i) => separable[mode](b, cs[i])) as Colour);

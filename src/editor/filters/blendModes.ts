@@ -1,6 +1,6 @@
 /**
  * The canvas operator of every blend mode the tint screens offer, each laying a colour (source) over the picture
- * (destination). Canvas blending follows the W3C compositing formulas; plus is the clamped component sum ("lighter").
+ * (destination). Canvas blending follows the web's compositing formulas; plus is the clamped component sum ("lighter").
  */
 export const compositeOperations = {
   hardLight: 'hard-light',
