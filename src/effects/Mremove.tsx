@@ -11,7 +11,7 @@ import type { AutomaticResult } from './bgremove/automaticResult';
 import { cutoutFileName } from './cutout/cutoutFileName';
 import { ManualRemoval, type ManualResult } from './cutout/ManualRemoval';
 import { brushLabel, LabelledSlider } from './overlay/LabelledSlider';
-import { useGuarded } from './overlay/useGuarded';
+import { useGuarded } from '../shell/ui/useGuarded';
 import './overlay/overlayScreen.css';
 import './cutout/cutout.css';
 

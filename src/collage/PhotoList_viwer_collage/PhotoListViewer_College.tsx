@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { captureCanvas } from '../../editor/canvas/captureCanvas';
 import { FullImages } from '../../editor/canvas/fullImages';
 import { compositionBox } from '../../effects/overlay/compositionBox';
-import { useGuarded } from '../../effects/overlay/useGuarded';
+import { useGuarded } from '../../shell/ui/useGuarded';
 import { ToolSlider } from '../../modules/ToolSlider';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ToolSlider } from '../../modules/ToolSlider';
 import { useNavigator } from '../../platform/navigator';
-import { showToast } from '../../platform/toast';
 import { useElementSize } from '../../shell/ui/useElementSize';
+import { useGuarded } from '../../shell/ui/useGuarded';
 import { ToolScreen } from '../toolScreen/ToolScreen';
 import type { BlendMode } from './blendModes';
 import { filterAlpha, withAlpha } from './filterAlpha';
@@ -12,9 +12,6 @@ import { previewFit } from './previewFit';
 import type { PaletteTile, TintPalette } from './tintPalette';
 import { useFilterPicture } from './useFilterPicture';
 import './imageFilters.css';
-
-/** Every capture waits this long first, so the last frame of a slider move is on screen. */
-const CAPTURE_DELAY_MS = 20;
 
 /**
  * The page of a screen that lays a colour over the picture in a blend mode at an opacity: the preview, a slider for
@@ -36,39 +33,24 @@ export function TintScreen<Blend extends BlendMode>(props: {
   const { image, palette, color, blend, opacity, onOpacity, onPick, measure } = props;
   const navigator = useNavigator();
   const decoded = useFilterPicture(image, palette.tileBorder);
-  const [capturing, setCapturing] = useState(false);
-  // Disabling the check takes a render; a second press within the same task must find the capture already running.
-  const running = useRef(false);
+  const [capturing, run] = useGuarded();
   const [body, space] = useElementSize<HTMLDivElement>();
   const capture = useRef<FilterCapture>(null);
-  const shown = useRef(true);
-  useEffect(() => () => void (shown.current = false), []);
 
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCapturing(true);
-    try {
-      await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
-      // Left in the meantime: the route is gone, and a pop now would close the screen below.
-      if (!shown.current) return;
+  const confirm = () =>
+    run(async (shown) => {
       const bytes = capture.current ? await capture.current() : undefined;
-      // Once popped the guard stays shut: a press while the screen goes would close the one below.
-      if (shown.current) navigator.pop(bytes);
-    } catch (error) {
-      if (!shown.current) return;
-      showToast(error instanceof Error ? error.message : 'The colour could not be applied. Please try again.');
-      running.current = false;
-      setCapturing(false);
-    }
-  };
+      if (!shown()) return;
+      navigator.pop(bytes);
+      return 'finished';
+    });
 
   const ready = decoded.kind === 'ready' ? decoded : undefined;
   const fit = ready && space.width > 0 ? previewFit(ready.picture.width, ready.picture.height, space.width, space.height) : undefined;
 
   return (
     <ToolScreen
-      onCheck={() => void confirm()}
+      onCheck={confirm}
       checkDisabled={decoded.kind === 'loading' || capturing}
       bottomHeight={120}
       bottom={

@@ -5,7 +5,7 @@ import { gradientColorsList } from '../../editor/gradientColors_';
 import { captureCanvas } from '../../editor/canvas/captureCanvas';
 import { FullImages } from '../../editor/canvas/fullImages';
 import { compositionBox } from '../../effects/overlay/compositionBox';
-import { useGuarded } from '../../effects/overlay/useGuarded';
+import { useGuarded } from '../../shell/ui/useGuarded';
 import { decodePicture } from '../../platform/codec';
 import { getBytes } from '../../platform/http';
 import { useNavigator } from '../../platform/navigator';

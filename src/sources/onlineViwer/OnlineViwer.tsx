@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { captureCanvas } from '../../editor/canvas/captureCanvas';
 import { FullImages } from '../../editor/canvas/fullImages';
 import { compositionBox } from '../../effects/overlay/compositionBox';
-import { useGuarded } from '../../effects/overlay/useGuarded';
+import { useGuarded } from '../../shell/ui/useGuarded';
 import { useNavigator } from '../../platform/navigator';
 import { fetchPicture } from '../../platform/networkImage';
 import { useServices } from '../../platform/services';
