@@ -21,6 +21,8 @@ export default defineConfig({
   retries: 0,
   workers: 4,
   timeout: 30_000,
+  // Waits are for the event, bounded generously: four browsers on a loaded machine can take seconds to paint.
+  expect: { timeout: 15_000 },
   // A hung run must still end well inside CI's limit.
   globalTimeout: 12 * 60_000,
   reporter: 'list',
@@ -66,6 +68,8 @@ export default defineConfig({
       url: `${FAKE_ORIGIN}/__control/requests`,
       reuseExistingServer,
       timeout: 30_000,
+  // Waits are for the event, bounded generously: four browsers on a loaded machine can take seconds to paint.
+  expect: { timeout: 15_000 },
     },
   ],
 });

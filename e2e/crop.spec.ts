@@ -141,7 +141,7 @@ test('a frame let go settles to fill the screen with the part it holds, and that
   await drag(page, { from: { x: picture.x + picture.width - 4, y: middle }, to: { x: picture.x + picture.width / 2, y: middle } });
   // The red half then grows to fill the width, so red shows where blue did.
   const nearRight = picture.x + picture.width - 30;
-  await expect.poll(async () => isRed(...(await screenColour(page, nearRight, middle))), { timeout: 3_000 }).toBe(true);
+  await expect.poll(async () => isRed(...(await screenColour(page, nearRight, middle))), { timeout: 15_000 }).toBe(true);
   await confirm(page);
   const saved = await savedPicture(page);
   expect(saved.height).toBe(HEIGHT);

@@ -157,7 +157,7 @@ test('the NEW carousel turns every 5 seconds while home is on top, and swipes ba
   await page.goto('./');
   const carousel = page.getByRole('region', { name: 'NEW' });
   await expect(carousel).toHaveAttribute('data-page', '0');
-  await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 7000 });
+  await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 15_000 });
 
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;

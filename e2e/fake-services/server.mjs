@@ -219,6 +219,10 @@ const server = createServer((req, res) => {
     else res.destroy();
   });
 });
+// The browser's pooled connections outlive its idle periods between a test's steps; a short server-side idle
+// limit would close sockets it is about to reuse.
+server.keepAliveTimeout = 120_000;
+server.headersTimeout = 125_000;
 server.listen(PORT, HOST, () => console.log(`fake services at ${ORIGIN}/`));
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => process.exit(0));

@@ -1,4 +1,7 @@
-// Client for the fake-services server's control endpoints, bound to one test's scope.
+// Client for the fake-services server's control endpoints, bound to one test's scope. Each call opens its own
+// connection and closes it: a pooled socket can be reused just as the server drops it for idling, which a busy machine
+// turns into "other side closed" in a test's teardown.
+import { request } from 'node:http';
 
 export const FAKE_ORIGIN = `http://127.0.0.1:${process.env.FAKE_PORT ?? '4599'}`;
 
@@ -57,9 +60,9 @@ export class FakeServices {
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    const reply = await fetch(this.url('/__control/requests'));
-    if (!reply.ok) throw new Error(`fake services: requests answered ${reply.status}`);
-    return (await reply.json()) as RecordedRequest[];
+    const reply = await call('GET', this.url('/__control/requests'));
+    if (reply.status !== 200) throw new Error(`fake services: requests answered ${reply.status}`);
+    return JSON.parse(reply.body) as RecordedRequest[];
   }
 
   async fail(rule: FailureRule): Promise<void> {
@@ -76,11 +79,22 @@ export class FakeServices {
   }
 
   private async post(route: string, body: object): Promise<void> {
-    const reply = await fetch(this.url(`/__control${route}`), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`fake services: ${route} answered ${reply.status}: ${await reply.text()}`);
+    const reply = await call('POST', this.url(`/__control${route}`), JSON.stringify(body));
+    if (reply.status !== 200) throw new Error(`fake services: ${route} answered ${reply.status}: ${reply.body}`);
   }
+}
+
+function call(method: 'GET' | 'POST', url: string, body?: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string | number> = { Connection: 'close' };
+    if (body !== undefined) Object.assign(headers, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+    const outgoing = request(url, { method, agent: false, headers }, (incoming) => {
+      const parts: Buffer[] = [];
+      incoming.on('data', (part: Buffer) => parts.push(part));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: Buffer.concat(parts).toString('utf8') }));
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 }

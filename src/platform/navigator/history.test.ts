@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindHistory } from './history';
 import { RouteStack } from './routeStack';
 
@@ -38,9 +38,17 @@ function fakeWindow() {
   return { win, depth: () => (history.state as { lumenoRoute: number }).lumenoRoute, userBack };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Runs every step back the browser has queued, and the steps those queue in turn. */
+const settle = () => vi.runAllTimersAsync();
 
 describe('bindHistory', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('a route opened as another closes stands at its own depth, so back closes it and nothing else', async () => {
     const stack = new RouteStack<string>();
     void stack.push('home');
