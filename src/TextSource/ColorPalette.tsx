@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss } from '../shell/main/colors';
+import { argbToCss } from '../utils/colors';
 import { colorName } from './colorName';
 import { Swatch, SwatchGrid } from './Swatch';
 

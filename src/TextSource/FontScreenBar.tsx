@@ -1,5 +1,5 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import './extraFonts.css';
 
 /** The white bar of the font screens; each screen says what its back arrow closes with. */

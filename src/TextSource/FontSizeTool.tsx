@@ -1,8 +1,8 @@
 import sizeIcon from '@material-design-icons/svg/filled/format_size.svg';
 import lineSpacingIcon from '@material-design-icons/svg/filled/format_line_spacing.svg';
 import { useState } from 'react';
-import { ToolSlider } from '../modules/ToolSlider';
-import { Icon } from '../shell/ui/Icon';
+import { ToolSlider } from '../ui/ToolSlider';
+import { Icon } from '../ui/Icon';
 import { letterSpacingIcon } from './letterSpacingIcon';
 import { PANEL_ACTIVE, PANEL_MARK } from './panelColors';
 import './textPanels.css';

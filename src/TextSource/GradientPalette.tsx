@@ -1,5 +1,5 @@
 import type { TextGradient } from '../data/textStyle';
-import { argbToCss } from '../shell/main/colors';
+import { argbToCss } from '../utils/colors';
 import { Swatch, SwatchGrid } from './Swatch';
 
 export interface GradientPaletteProps {

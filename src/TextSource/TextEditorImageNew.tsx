@@ -5,8 +5,8 @@ import { TextLayerData } from '../data/layer';
 import { useFontFamily } from '../platform/fonts';
 import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
-import { useT } from '../shell/main/I18n';
-import { Icon } from '../shell/ui/Icon';
+import { useT } from '../platform/i18n/I18n';
+import { Icon } from '../ui/Icon';
 import './textEditorImageNew.css';
 
 /**

@@ -7,7 +7,7 @@ import italicIcon from '@material-design-icons/svg/filled/format_italic.svg';
 import capsIcon from '@material-design-icons/svg/filled/keyboard_capslock.svg';
 import { useState } from 'react';
 import type { TextAlign } from '../data/textStyle';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { OptionButton } from './OptionButton';
 import { markColor } from './panelColors';
 import './textPanels.css';

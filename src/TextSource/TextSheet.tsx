@@ -6,7 +6,7 @@ import { fonts } from '../layers/textFonts';
 import { fontReady, loadFont } from '../platform/fonts';
 import { useNavigator } from '../platform/navigator';
 import { showToast } from '../platform/toast';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { TextStyleEditor } from './TextStyleEditor';
 import { TextStyleEdits } from './textStyleEdits';
 import './textSheet.css';

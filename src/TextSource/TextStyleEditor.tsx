@@ -4,7 +4,7 @@ import { DEFAULT_TEXT_GRADIENT, UNSET_LETTER_SPACING, UNSET_LINE_HEIGHT, UNSET_S
 import { gradientColorsList } from '../editor/gradientColors_';
 import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { BackgroundColorTool } from './BackgroundColorTool';
 import { ColorPalette } from './ColorPalette';
 import type { EditorToolbarAction } from './editorToolbarAction';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EditorDocument } from '../data/document';
+import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem } from '../data/image_item';
 import { TextLayerData } from '../data/layer';
 import { textSizeDecoder } from '../data/testDecoder';
@@ -34,7 +35,7 @@ describe('TextStyleEdits', () => {
   });
 
   it('keeps the style of two text layers apart through add, undo and redo', async () => {
-    const document = new EditorDocument();
+    const document = new EditorDocument(new ChangeNotifier());
     document.replace(new ImageItem(undefined, textSizeDecoder));
     const first = new TextLayerData('one');
     document.add(first);

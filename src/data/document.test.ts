@@ -4,10 +4,13 @@ import { ImageItem } from './image_item';
 import { EmojiLayerData, type Layer } from './layer';
 import { pictureBytes, textSizeDecoder } from './testDecoder';
 
+/** These cases read the lists, not the change signal. */
+const silentSignal = () => ({ notify: () => {}, subscribe: () => () => {}, getVersion: () => 0 });
+
 type Step = ['add', string] | ['remove', string] | ['undo'] | ['redo'] | ['replace'];
 
 function run(steps: Step[]) {
-  const doc = new EditorDocument();
+  const doc = new EditorDocument(silentSignal());
   doc.replace(new ImageItem(undefined, textSizeDecoder));
   const named = new Map<string, Layer>();
   for (const step of steps) {
@@ -43,7 +46,7 @@ describe('document operations', () => {
   });
 
   it('close empties the layers', () => {
-    const doc = new EditorDocument();
+    const doc = new EditorDocument(silentSignal());
     doc.replace(new ImageItem(undefined, textSizeDecoder));
     doc.close();
     expect(doc.layers).toEqual([]);

@@ -1,6 +1,12 @@
-import { ChangeNotifier } from '../platform/changeNotifier';
 import { BackgroundLayerData, type Layer } from './layer';
 import type { ImageItem } from './image_item';
+
+/** How the document tells its views of a change; the model itself owns no notifier so it depends on nothing. */
+export interface DocumentSignal {
+  notify(): void;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+}
 
 /**
  * The editor's document: the layers bottom first, the layers undo took off, and the layers removed through their
@@ -10,11 +16,13 @@ export class EditorDocument {
   readonly layers: Layer[] = [];
   readonly undoLayers: Layer[] = [];
   readonly removedLayers: Layer[] = [];
-  private readonly notifier = new ChangeNotifier();
+
+  constructor(private readonly signal: DocumentSignal) {}
+
   /** Also tells views of a change made in place to a layer's fields. */
-  readonly changed = this.notifier.notify;
-  readonly subscribe = this.notifier.subscribe;
-  readonly getVersion = this.notifier.getVersion;
+  readonly changed = (): void => this.signal.notify();
+  readonly subscribe = (listener: () => void): (() => void) => this.signal.subscribe(listener);
+  readonly getVersion = (): number => this.signal.getVersion();
 
   /** A new layer on top; whatever could be undone or restored is gone. */
   add(layer: Layer): void {
@@ -72,6 +80,3 @@ export class EditorDocument {
     return this.undoLayers.length > 0;
   }
 }
-
-/** The one document of the open editor. */
-export const editorDocument = new EditorDocument();

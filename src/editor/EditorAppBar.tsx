@@ -2,7 +2,7 @@ import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import redoIcon from '@material-design-icons/svg/filled/redo.svg';
 import undoIcon from '@material-design-icons/svg/filled/undo.svg';
 import { useNavigator } from '../platform/navigator';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import type { EditorSession } from './editorSession';
 import './editorAppBar.css';
 

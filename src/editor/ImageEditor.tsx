@@ -1,4 +1,4 @@
-import type { LocalImages } from '../shell/homePage/localImages';
+import type { LocalImages } from '../shell';
 import { SingleImageEditor } from './SingleImageEditor';
 
 export interface ImageEditorProps {

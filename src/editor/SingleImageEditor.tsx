@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { editorDocument } from '../data/document';
+import { editorDocument } from './editorDocument';
 import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
 import { EmojiLayerOverlay } from '../modules/EmojiLayerOverlay';
 import { ImageLayerOverlay } from '../modules/ImageLayerOverlay';
@@ -9,7 +9,7 @@ import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
 import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
 import { TextSheet } from '../TextSource/TextSheet';
-import { Banner } from '../shell/main/Banner';
+import { Banner } from '../ui/ads/Banner';
 import { EditorAppBar } from './EditorAppBar';
 import { EditorCanvas } from './canvas/EditorCanvas';
 import { EditorSession } from './editorSession';

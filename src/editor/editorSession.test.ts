@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EditorDocument } from '../data/document';
+import { ChangeNotifier } from '../utils/changeNotifier';
 import { BackgroundLayerData, EmojiLayerData } from '../data/layer';
 import { pictureBytes, textSizeDecoder } from '../data/testDecoder';
 import { RouteStack } from '../platform/navigator';
@@ -14,7 +15,7 @@ async function openEditor(options: { image?: Uint8Array; settings?: Record<strin
   const values = options.settings ?? settings;
   const session = new EditorSession({
     image: options.image ?? pictureBytes(4000, 3000),
-    document: new EditorDocument(),
+    document: new EditorDocument(new ChangeNotifier()),
     decode: textSizeDecoder,
     setting: (key) => {
       if (!(key in values)) throw new Error(`missing ${key}`);

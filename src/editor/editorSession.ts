@@ -1,5 +1,5 @@
 import type { EditorDocument } from '../data/document';
-import { ChangeNotifier } from '../platform/changeNotifier';
+import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import { ImageLayerData, type Layer } from '../data/layer';
 import { initialImageScale } from '../layers/layerGeometry';

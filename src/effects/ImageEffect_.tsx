@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { colors1_ } from '../editor/filters/colors1_';
-import { TintScreen } from '../editor/filters/TintScreen';
+import { colors1_ } from '../canvas/tint/colors1_';
+import { TintScreen } from '../canvas/tint/TintScreen';
 import { blends, type EffectBlend } from './effects/effectBlends';
 import { effectPalette, type EffectTile } from './effects/effectTiles';
 

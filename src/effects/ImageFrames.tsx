@@ -3,8 +3,8 @@ import { Composition } from './overlay/Composition';
 import { LabelledSlider } from './overlay/LabelledSlider';
 import { OverlayPage } from './overlay/OverlayPage';
 import { overlayLooks } from './overlay/overlayLooks';
-import { PictureImage } from './overlay/PictureImage';
-import { useDecoded } from './overlay/useDecoded';
+import { PictureImage } from '../canvas/PictureImage';
+import { useDecoded } from '../canvas/useDecoded';
 import { useCheck, useOverlayState } from './overlay/useOverlayState';
 
 /**

@@ -1,17 +1,17 @@
 import radioCheckedIcon from '@material-design-icons/svg/filled/radio_button_checked.svg';
 import { useRef, useState } from 'react';
 import type { DecodedPicture } from '../data/image_item';
-import { ToolScreen } from '../editor/toolScreen/ToolScreen';
+import { ToolScreen } from '../canvas/toolScreen/ToolScreen';
 import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
-import { Icon } from '../shell/ui/Icon';
+import { Icon } from '../ui/Icon';
 import { Ai_Remover_ } from './bgremove/Ai_Remover_';
 import type { AutomaticResult } from './bgremove/automaticResult';
 import { cutoutFileName } from './cutout/cutoutFileName';
 import { ManualRemoval, type ManualResult } from './cutout/ManualRemoval';
 import { brushLabel, LabelledSlider } from './overlay/LabelledSlider';
-import { useGuarded } from '../shell/ui/useGuarded';
+import { useGuarded } from '../ui/useGuarded';
 import './overlay/overlayScreen.css';
 import './cutout/cutout.css';
 

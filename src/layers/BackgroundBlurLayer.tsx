@@ -1,8 +1,8 @@
 import type { Context } from 'konva/lib/Context';
 import { Shape } from 'react-konva';
 import type { BackgroundBlurLayerData } from '../data/layer';
-import { argbToCss } from '../shell/main/colors';
-import { blurBackdrop, boxOnBitmap, lengthOnBitmap } from './backdropBlur';
+import { argbToCss } from '../utils/colors';
+import { blurBackdrop, boxOnBitmap, lengthOnBitmap } from '../canvas/backdropBlur';
 import { tintColor } from './blurTint';
 
 /**

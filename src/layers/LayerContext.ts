@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { FullImages } from '../editor/canvas/fullImages';
+import type { FullImages } from '../canvas/fullImages';
 import type { ContentSizes } from './contentSizes';
 
 /** What the layer views of one canvas share: the capture's full-size pictures and the drawn sizes. */

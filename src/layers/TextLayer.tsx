@@ -2,7 +2,7 @@ import type Konva from 'konva';
 import { useContext } from 'react';
 import { Shape } from 'react-konva';
 import type { TextLayerData } from '../data/layer';
-import { argbToCss } from '../shell/main/colors';
+import { argbToCss } from '../utils/colors';
 import { LayerContext } from './LayerContext';
 import { measuredFont, styleFont, useFontSettled } from './textFont';
 import { TEXT_MARGIN, TEXT_PADDING_X, TEXT_PADDING_Y, layOutText, shownText } from './textLayout';

@@ -4,17 +4,17 @@ import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
-import { useLocalImages, type LocalImages } from '../shell/homePage/localImages';
-import { Banner } from '../shell/main/Banner';
-import { useT } from '../shell/main/I18n';
+import { useLocalImages, type LocalImages } from '../shell';
+import { Banner } from '../ui/ads/Banner';
+import { useT } from '../platform/i18n/I18n';
 import { CameraCell } from './allImages/CameraCell';
 import { PathCell } from './allImages/PathCell';
-import { useVisibilityWatcher } from './allImages/visibility';
+import { useVisibilityWatcher } from '../ui/visibility';
 import { decodedImageLayer } from './stickers/decodedImageLayer';
-import { gridColumns } from './stickers/gridColumns';
-import { useStillOpen } from './stickers/useStillOpen';
+import { gridColumns } from '../ui/grid/gridColumns';
+import { useStillOpen } from '../ui/useStillOpen';
 import './allImages/allImages.css';
-import { CloseButton } from '../shell/ui/CloseButton';
+import { CloseButton } from '../ui/CloseButton';
 
 /** The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer. */
 export function AllImages_({ localImages }: { localImages: LocalImages }) {

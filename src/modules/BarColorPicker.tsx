@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { argbToCss } from '../shell/main/colors';
+import { argbToCss } from '../utils/colors';
 import { hueColor, hueOf, hueStops, percentAt } from './barColor';
 import './barColorPicker.css';
 

@@ -2,7 +2,7 @@ import { emojis } from '../data/emojis';
 import { EmojiLayerData } from '../data/layer';
 import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
-import { useT } from '../shell/main/I18n';
+import { useT } from '../platform/i18n/I18n';
 import { EMOJI_FONT } from '../layers/EmojiLayer';
 import './pickerSheet.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../platform/navigator';
-import { ToolSlider } from './ToolSlider';
+import { ToolSlider } from '../ui/ToolSlider';
 import './layerOverlay.css';
 
 /** The sheet a tapped layer opens: one size slider and "Remove". Every change goes straight into the layer. */

@@ -5,11 +5,10 @@ import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
-import { showConnectionDialog } from '../shell/main/ConnectionDialog';
-import { isOnline } from '../shell/main/isOnline';
-import { gridColumns } from './stickers/gridColumns';
+import { isOnline, showConnectionDialog } from '../shell';
+import { gridColumns } from '../ui/grid/gridColumns';
 import { STICKER_COUNT, downloadSticker, stickerFailureMessage, stickerThumbnail, type StickerDownloadDeps } from './stickers/stickerDownload';
-import { useStillOpen } from './stickers/useStillOpen';
+import { useStillOpen } from '../ui/useStillOpen';
 import './pickerSheet.css';
 import './stickers/stickers.css';
 

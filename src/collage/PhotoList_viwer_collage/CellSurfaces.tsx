@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useScaleGesture } from '../../platform/gestures';
-import { lastSegment } from '../../sources/photoList_viwer_Editer/lastSegment';
+import { lastSegment } from '../../utils/lastSegment';
 import { gestureStarted, gestureStep, type GestureTrack } from './cellGesture';
 import type { CellPicture } from './cellPictures';
 import type { CellRect } from './cellPlacement';

@@ -1,9 +1,8 @@
-import { gradientColorsList } from '../../editor/gradientColors_';
-import { BarColorPicker } from '../../modules/BarColorPicker';
-import { ChoiceTile, GradientSwatch, type TileLook } from '../../modules/backgroundTiles/BackgroundTiles';
+import { BarColorPicker, gradientColorsList } from '../../editor';
+import { ChoiceTile, GradientSwatch, type TileLook } from '../../ui/backgroundTiles/BackgroundTiles';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../../shell/main/I18n';
-import { shownLabel } from '../../sources/canvas_page/shownLabel';
+import { useT } from '../../platform/i18n/I18n';
+import { shownLabel } from '../../utils/shownLabel';
 import { BLACK, WHITE, type BackgroundChoice } from './collegeState';
 
 /** The four choices, left to right; a label ending in "_" is a catalogue key, "Gradient" stays English. */

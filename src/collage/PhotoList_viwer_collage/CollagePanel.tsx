@@ -1,7 +1,7 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import type { ReactNode } from 'react';
 import type { ScreenSize } from '../../platform/screen';
-import { Icon } from '../../shell/ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 /** A panel takes a fifth of the screen's height, two fifths in landscape. */
 export function panelHeight(screen: ScreenSize): number {

@@ -2,7 +2,7 @@ import brokenImageSvg from '@material-design-icons/svg/filled/broken_image.svg?r
 import type Konva from 'konva';
 import type { Ref } from 'react';
 import { Group, Image as KonvaImage, Layer, Path, Rect, Stage, Text } from 'react-konva';
-import { argbToCss } from '../../shell/main/colors';
+import { argbToCss } from '../../utils/colors';
 import type { CellPicture } from './cellPictures';
 import type { CellRect } from './cellPlacement';
 import { placedImage, type CellView } from './cellView';

@@ -1,8 +1,8 @@
 import borderAllIcon from '@material-design-icons/svg/round/border_all.svg';
 import gridIcon from '@material-design-icons/svg/round/grid_view.svg';
 import paletteIcon from '@material-design-icons/svg/round/palette.svg';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import type { CollageTab } from './collegeState';
 
 const tabs: readonly { tab: CollageTab; icon: string; label: string }[] = [

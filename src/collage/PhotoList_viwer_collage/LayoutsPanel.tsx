@@ -1,4 +1,4 @@
-import { argbToCss } from '../../shell/main/colors';
+import { argbToCss } from '../../utils/colors';
 import { placeCells } from './cellPlacement';
 import { collageLayouts, type CollageLayout } from './collageLayouts';
 

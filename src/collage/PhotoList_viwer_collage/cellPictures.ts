@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TaskQueue } from '../../modules/allImages/taskQueue';
+import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
 import { decodeForCell } from './decodeForCell';
 import { decodeSize, needsSharper, type PixelSize } from './decodeSize';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gradientColorsList } from '../../editor/gradientColors_';
+import { gradientColorsList } from '../../editor';
 import { placedImage, type CellMove } from './cellView';
 import { cellRects, collegeReducer, initialCollegeState, wrongCountNotice, type CollegeAction, type CollegeState } from './collegeState';
 

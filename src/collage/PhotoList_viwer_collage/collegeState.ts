@@ -1,5 +1,5 @@
-import { gradientColorsList } from '../../editor/gradientColors_';
-import { FEWEST_COLLAGE_PHOTOS, MOST_COLLAGE_PHOTOS } from '../collage_imageGrid/collageSelection';
+import { gradientColorsList } from '../../editor';
+import { FEWEST_COLLAGE_PHOTOS, MOST_COLLAGE_PHOTOS } from '../../ui/selectionTray/collageSelection';
 import { movedView, initialCellView, type CellFrame, type CellMove, type CellView } from './cellView';
 import { placeCells, type CellRect } from './cellPlacement';
 import { collageLayouts } from './collageLayouts';

@@ -1,14 +1,13 @@
 import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
-import { gridColumns } from '../../modules/stickers/gridColumns';
+import { gridColumns } from '../../ui/grid/gridColumns';
 import { useScreen } from '../../platform/screen';
 import type { Storage } from '../../platform/storage/types';
-import { useLocalImages, type LocalImages } from '../../shell/homePage/localImages';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
-import { ActionTile } from '../../sources/photoList_viwer_Editer/ActionTile';
-import { VirtualGrid } from '../../sources/photoList_viwer_Editer/VirtualGrid';
+import { useLocalImages, type LocalImages } from '../../shell';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
+import { ActionTile } from '../../ui/grid/ActionTile';
+import { VirtualGrid } from '../../ui/grid/VirtualGrid';
 import { GridPhoto } from './GridPhoto';
-import '../../sources/photoList_viwer_Editer/gallery.css';
 
 /** Camera and search lead the grid. */
 const ACTION_CELLS = 2;

@@ -1,7 +1,7 @@
 import type { Storage } from '../../platform/storage/types';
-import { lastSegment } from '../../sources/photoList_viwer_Editer/lastSegment';
-import { Thumbnail } from '../../sources/photoList_viwer_Editer/Thumbnail';
-import { screenPixels } from './screenPixels';
+import { lastSegment } from '../../utils/lastSegment';
+import { Thumbnail } from '../../ui/thumbnail/Thumbnail';
+import { screenPixels } from '../../ui/screenPixels';
 
 const GRID_PIXELS = screenPixels(100);
 

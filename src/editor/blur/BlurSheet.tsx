@@ -1,9 +1,9 @@
 import { useId, useReducer, type ReactNode } from 'react';
 import type { BackgroundBlurLayerData } from '../../data/layer';
 import { BarColorPicker } from '../../modules/BarColorPicker';
-import { ToolSlider } from '../../modules/ToolSlider';
+import { ToolSlider } from '../../ui/ToolSlider';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../../shell/main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import { blurSheetActions as act } from './blurSheetActions';
 import './blurSheet.css';
 

@@ -1,8 +1,8 @@
 import cropLandscapeIcon from '@material-design-icons/svg/filled/crop_landscape.svg';
 import cropPortraitIcon from '@material-design-icons/svg/filled/crop_portrait.svg';
-import { argbToCss } from '../../shell/main/colors';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { argbToCss } from '../../utils/colors';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { cropRatios } from './cropRatios';
 import type { CropRatioAction, CropRatioState } from './cropRatioState';
 import './cropRatioBar.css';

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
-import { ToolScreen } from '../toolScreen/ToolScreen';
+import { ToolScreen } from '../../canvas/toolScreen/ToolScreen';
 import { CropControl, type CropControlHandle } from './CropControl';
 import { cropImageDataWithNativeLibrary } from './cropImageData';
 import { CropRatioBar } from './CropRatioBar';

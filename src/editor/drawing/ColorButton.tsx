@@ -1,4 +1,4 @@
-import { argbToCss } from '../../shell/main/colors';
+import { argbToCss } from '../../utils/colors';
 import { colorName } from '../../TextSource/colorName';
 
 /** One round swatch of the strip, named by its colour; the chosen one has a full white ring. */

@@ -1,4 +1,4 @@
-import { HueRingPicker } from '../../modules/HueRingPicker';
+import { HueRingPicker } from '../../ui/hueRing/HueRingPicker';
 
 /** The sheet of the custom colour: the hue ring, starting from white, reports every change until it is dismissed. */
 export function ColorRingSheet({ label, onColorChanged }: { label: string; onColorChanged: (argb: number) => void }) {

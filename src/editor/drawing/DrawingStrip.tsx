@@ -1,9 +1,9 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import drawIcon from '@material-design-icons/svg/filled/draw.svg';
-import { ToolSlider } from '../../modules/ToolSlider';
+import { ToolSlider } from '../../ui/ToolSlider';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { ColorButton } from './ColorButton';
 import { penColors } from './penColors';
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type PointerEvent } from 'react';
-import { argbToCss } from '../../shell/main/colors';
+import { argbToCss } from '../../utils/colors';
 import type { DrawingControl } from './drawingControl';
 import type { DrawingHistory } from './drawingHistory';
 import { BLACK } from './penColors';

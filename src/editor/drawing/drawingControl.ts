@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/changeNotifier';
+import { ChangeNotifier } from '../../utils/changeNotifier';
 import { StrokeBuilder, type Position, type Stroke } from './strokeCapture';
 
 /**

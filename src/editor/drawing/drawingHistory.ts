@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/changeNotifier';
+import { ChangeNotifier } from '../../utils/changeNotifier';
 import type { DrawingControl } from './drawingControl';
 import type { Stroke } from './strokeCapture';
 

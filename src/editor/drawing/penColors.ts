@@ -1,4 +1,4 @@
-import { materialColors, type MaterialColorName } from '../materialColors';
+import { materialColors, type MaterialColorName } from '../../utils/materialColors';
 
 const names: readonly MaterialColorName[] = [
   'black', 'white', 'blue', 'green', 'pink', 'purple', 'brown', 'indigo', 'red',

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { blends, type FilterBlend } from './blends';
-import { colors1_ } from './colors1_';
+import { colors1_ } from '../../canvas/tint/colors1_';
 import { filterPalette, type FilterTile } from './filterTiles';
-import { TintScreen } from './TintScreen';
+import { TintScreen } from '../../canvas/tint/TintScreen';
 
 /**
  * The filter screen: the picture under a colour in a blend mode at an opacity, a slider for the opacity and a strip

@@ -1,4 +1,4 @@
-import type { BlendMode } from './blendModes';
+import type { BlendMode } from '../../canvas/tint/blendModes';
 
 /** The filter's blend modes, in the order of the tile strip. */
 export const blends = ['hardLight', 'modulate', 'multiply', 'plus', 'lighten', 'color', 'screen'] as const satisfies readonly BlendMode[];

@@ -1,8 +1,8 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { compositeOperations, type BlendMode } from './blendModes';
+import { compositeOperations, type BlendMode } from '../../canvas/tint/blendModes';
 import { blends } from './blends';
-import { drawFiltered, type Context2D } from './drawFiltered';
+import { drawFiltered, type Context2D } from '../../canvas/tint/drawFiltered';
 
 const BLUE = 0xff2196f3;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blends } from './blends';
-import { colors1_ } from './colors1_';
+import { colors1_ } from '../../canvas/tint/colors1_';
 import { filterTile, tileCount } from './filterTiles';
 
 describe('filterTile', () => {

@@ -1,7 +1,7 @@
 import { blends, type FilterBlend } from './blends';
-import { colors1_ } from './colors1_';
-import { paletteOf, paletteTile, type PaletteTile } from './tintPalette';
-import { TILE_BORDER } from './tileSize';
+import { colors1_ } from '../../canvas/tint/colors1_';
+import { paletteOf, paletteTile, type PaletteTile } from '../../canvas/tint/tintPalette';
+import { TILE_BORDER } from '../../canvas/tint/tileSize';
 
 export type FilterTile = PaletteTile<FilterBlend>;
 

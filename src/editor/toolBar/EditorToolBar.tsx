@@ -1,5 +1,5 @@
 import { useNavigator } from '../../platform/navigator';
-import { useT } from '../../shell/main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import type { EditorSession } from '../editorSession';
 import { runTool, type ToolEntry } from './runTool';
 import { tools } from './tools';

@@ -1,5 +1,5 @@
 import { BackgroundBlurLayerData, type EmojiLayerData, type ImageLayerData, type Layer, type TextLayerData } from '../../data/layer';
-import { Cutout } from '../../effects/Mremove';
+import { Cutout } from '../../effects';
 import { AllImages_ } from '../../modules/AllImages_';
 import { Emojies } from '../../modules/Emojies';
 import { Stickers_ } from '../../modules/Stickers_';

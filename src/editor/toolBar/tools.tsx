@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageEffects } from '../../effects/ImageEffect_';
-import { ImageFrames } from '../../effects/ImageFrames';
-import { ImageMask } from '../../effects/imageMask';
-import { ImageShapes_ } from '../../effects/ImageShapes';
-import { ImageSpiral } from '../../effects/ImageSpiral';
-import { LoveImage } from '../../effects/magicalLove';
-import { MagicalWings } from '../../effects/magicalWings';
+import { ImageEffects, ImageFrames, ImageMask, ImageShapes_, ImageSpiral, LoveImage, MagicalWings } from '../../effects';
 import { ImageCropper } from '../crop/ImageCropper';
 import type { IdListName } from '../editorSession';
 import { ImageFilters } from '../filters/ImageFilters';

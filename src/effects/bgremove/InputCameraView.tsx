@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import type { Size } from './fitRect';
+import type { Size } from '../../canvas/fitRect';
 
 interface InputCameraViewProps {
   picture: DecodedPicture;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Size } from './fitRect';
+import type { Size } from '../../canvas/fitRect';
 import type { SegmentationPainter } from './SegmentationPainter';
 
 /** The painter's foreground over the area, sharp at the screen's pixel ratio. */

@@ -1,5 +1,5 @@
 import type { SegmentationMask, SegmenterImage } from '../../platform/segmenter';
-import { fitRect, type Size } from './fitRect';
+import { fitRect, type Size } from '../../canvas/fitRect';
 import { foregroundPixels } from './foreground';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { WebSegmenter } from '../../platform/segmenter';
-import type { Size } from './fitRect';
+import type { Size } from '../../canvas/fitRect';
 import { InputCameraView } from './InputCameraView';
 import { processPicture } from './processPicture';
 import { scaledCopy } from './scaledCopy';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../platform/changeNotifier';
+import { ChangeNotifier } from '../../utils/changeNotifier';
 import type { SegmentationMask, SegmenterImage } from '../../platform/segmenter';
-import type { Size } from './fitRect';
+import type { Size } from '../../canvas/fitRect';
 import { SegmentationPainter } from './SegmentationPainter';
 
 export type SegmentationPhase = 'idle' | 'processing' | 'done' | 'failed';

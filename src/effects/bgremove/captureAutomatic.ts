@@ -1,5 +1,5 @@
 import { captureFits } from '../../platform/pictureLimits';
-import type { Size } from './fitRect';
+import type { Size } from '../../canvas/fitRect';
 import type { SelfieSegmentationState } from './SelfieSegmentationState';
 
 /** The area as the screen shows it, rendered at the pixel ratio and encoded as PNG, once the run has ended. */

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type PointerEvent, type Ref } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import { previewFit } from '../../editor/filters/previewFit';
+import { previewFit } from '../../canvas/tint/previewFit';
 import { renderCutout } from './cutoutPaint';
 import { eraserPoint, pathTo, type EraserPoint, type Size } from './eraserPoints';
 import { Sketcher } from './Sketcher';

@@ -1,4 +1,4 @@
-import type { BlendMode } from '../../editor/filters/blendModes';
+import type { BlendMode } from '../../canvas/tint/blendModes';
 
 /** The effect screen's blend modes, in the order of its tile strip. */
 export const blends = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { compositeOperations } from '../../editor/filters/blendModes';
-import { colors1_ } from '../../editor/filters/colors1_';
-import { paletteTile } from '../../editor/filters/tintPalette';
+import { compositeOperations } from '../../canvas/tint/blendModes';
+import { colors1_ } from '../../canvas/tint/colors1_';
+import { paletteTile } from '../../canvas/tint/tintPalette';
 import { blends } from './effectBlends';
 import { effectPalette } from './effectTiles';
 

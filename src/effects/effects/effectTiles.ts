@@ -1,4 +1,4 @@
-import { paletteOf, type PaletteTile } from '../../editor/filters/tintPalette';
+import { paletteOf, type PaletteTile } from '../../canvas/tint/tintPalette';
 import { blends, type EffectBlend } from './effectBlends';
 
 export type EffectTile = PaletteTile<EffectBlend>;

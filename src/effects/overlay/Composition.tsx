@@ -1,11 +1,11 @@
 import type Konva from 'konva';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import { renderRegion } from '../../editor/canvas/captureCanvas';
-import { FullImages } from '../../editor/canvas/fullImages';
+import { renderRegion } from '../../canvas/captureCanvas';
+import { FullImages } from '../../canvas/fullImages';
 import { captureBox, type CompositionCapture } from './captureBox';
 import { CompositionStage } from './CompositionStage';
-import { compositionBox, compositionPixelRatio, type Box } from './compositionBox';
+import { compositionBox, compositionPixelRatio, type Box } from '../../canvas/compositionBox';
 import { placedRect } from './placement';
 import type { OverlayState } from './useOverlayState';
 

@@ -1,7 +1,7 @@
 import type Konva from 'konva';
 import type { Dispatch, ReactNode, Ref, SetStateAction } from 'react';
 import { Stage } from 'react-konva';
-import type { Box } from './compositionBox';
+import type { Box } from '../../canvas/compositionBox';
 import { contains, placedRect, type Placement } from './placement';
 import { usePlacementGesture } from './usePlacementGesture';
 

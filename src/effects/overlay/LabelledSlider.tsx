@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ToolSlider } from '../../modules/ToolSlider';
+import { ToolSlider } from '../../ui/ToolSlider';
 
 /**
  * A tool slider whose value bubble shows above the thumb while it is dragged. Without a label function it shows no

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import { ToolScreen } from '../../editor/toolScreen/ToolScreen';
-import { useElementSize } from '../../shell/ui/useElementSize';
+import { ToolScreen } from '../../canvas/toolScreen/ToolScreen';
+import { useElementSize } from '../../ui/useElementSize';
 import { OverlayStrip, type StripLook } from './OverlayStrip';
-import type { Decoded } from './useDecoded';
+import type { Decoded } from '../../canvas/useDecoded';
 import type { OverlayDownload } from './useOverlayDownload';
 import './overlayScreen.css';
 

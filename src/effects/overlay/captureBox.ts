@@ -1,8 +1,8 @@
 import type Konva from 'konva';
 import type { DecodedPicture } from '../../data/image_item';
-import { captureCanvas } from '../../editor/canvas/captureCanvas';
-import type { FullImages } from '../../editor/canvas/fullImages';
-import { compositionPixelRatio, type Box } from './compositionBox';
+import { captureCanvas } from '../../canvas/captureCanvas';
+import type { FullImages } from '../../canvas/fullImages';
+import { compositionPixelRatio, type Box } from '../../canvas/compositionBox';
 
 /** Renders a screen's result as PNG bytes. */
 export type CompositionCapture = () => Promise<Uint8Array>;

@@ -1,5 +1,5 @@
 import type { ScaleUpdateDetails } from '../../platform/gestures';
-import type { Box } from './compositionBox';
+import type { Box } from '../../canvas/compositionBox';
 
 /** Where the moved layer of a composition lies: its translation before scaling, its scale, and the scale a new pinch starts from. */
 export interface Placement {

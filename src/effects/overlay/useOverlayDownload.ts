@@ -5,8 +5,7 @@ import { getBytes } from '../../platform/http';
 import { useNavigator } from '../../platform/navigator';
 import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
-import { showConnectionDialog } from '../../shell/main/ConnectionDialog';
-import { isOnline } from '../../shell/main/isOnline';
+import { isOnline, showConnectionDialog } from '../../shell';
 import { LatestOnly, overlayAddress, overlayFailureMessage } from './overlayDownload';
 
 /** No tile's download runs. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import type { CompositionCapture } from './captureBox';
 import { initialPlacement, type Placement } from './placement';
-import { useGuarded } from '../../shell/ui/useGuarded';
+import { useGuarded } from '../../ui/useGuarded';
 import { useOverlayDownload } from './useOverlayDownload';
 
 /** What every overlay screen keeps: the box's ratio, the moved layer's placement and the overlay's download. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { HueRingPicker } from '../../modules/HueRingPicker';
-import { argbToCss } from '../../shell/main/colors';
+import { HueRingPicker } from '../../ui/hueRing/HueRingPicker';
+import { argbToCss } from '../../utils/colors';
 import { hexOf, parseHexColour } from './hexColour';
 import './fillColourSheet.css';
 

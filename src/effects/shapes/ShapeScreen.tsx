@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Layer, Rect } from 'react-konva';
 import { useNavigator } from '../../platform/navigator';
-import { argbToCss } from '../../shell/main/colors';
+import { argbToCss } from '../../utils/colors';
 import { Composition } from '../overlay/Composition';
 import { LabelledSlider } from '../overlay/LabelledSlider';
 import { OverlayPage } from '../overlay/OverlayPage';
 import type { StripLook } from '../overlay/OverlayStrip';
-import { PictureImage } from '../overlay/PictureImage';
-import { useDecoded } from '../overlay/useDecoded';
+import { PictureImage } from '../../canvas/PictureImage';
+import { useDecoded } from '../../canvas/useDecoded';
 import { useCheck, useOverlayState } from '../overlay/useOverlayState';
 import { FillColourSheet } from './FillColourSheet';
 

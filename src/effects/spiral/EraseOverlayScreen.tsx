@@ -3,16 +3,16 @@ import radioCheckedIcon from '@material-design-icons/svg/filled/radio_button_che
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Layer } from 'react-konva';
 import type { DecodedPicture } from '../../data/image_item';
-import { captureRatio, previewFit } from '../../editor/filters/previewFit';
-import { ScratchErase } from '../../platform/scratch/ScratchErase';
-import { Icon } from '../../shell/ui/Icon';
+import { captureRatio, previewFit } from '../../canvas/tint/previewFit';
+import { ScratchErase } from '../../canvas/scratch/ScratchErase';
+import { Icon } from '../../ui/Icon';
 import type { CompositionCapture } from '../overlay/captureBox';
 import { Composition, type FreezeMoved, type Size } from '../overlay/Composition';
 import { brushLabel, LabelledSlider, ratioLabel } from '../overlay/LabelledSlider';
 import { OverlayPage } from '../overlay/OverlayPage';
 import type { StripLook } from '../overlay/OverlayStrip';
-import { PictureImage } from '../overlay/PictureImage';
-import { useDecoded } from '../overlay/useDecoded';
+import { PictureImage } from '../../canvas/PictureImage';
+import { useDecoded } from '../../canvas/useDecoded';
 import { useCheck, useOverlayState } from '../overlay/useOverlayState';
 
 /** The scratch control's render at a pixel ratio. */

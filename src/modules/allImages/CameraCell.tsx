@@ -1,5 +1,5 @@
 import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
-import { Icon } from '../../shell/ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 export function CameraCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (

@@ -1,10 +1,10 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
 import type { Storage } from '../../platform/storage/types';
-import { Icon } from '../../shell/ui/Icon';
-import { decodeThumbnail } from './decodeThumbnail';
-import { TaskQueue } from './taskQueue';
-import { useNearView, type VisibilityWatcher } from './visibility';
+import { Icon } from '../../ui/Icon';
+import { decodeThumbnail } from '../../ui/thumbnail/decodeThumbnail';
+import { TaskQueue } from '../../utils/taskQueue';
+import { useNearView, type VisibilityWatcher } from '../../ui/visibility';
 
 /** Thumbnails decode at 100 x 100 logical pixels, sharp on the screen without holding a photo's full size. */
 const THUMBNAIL_PIXELS = Math.round(100 * Math.min(window.devicePixelRatio || 1, 3));

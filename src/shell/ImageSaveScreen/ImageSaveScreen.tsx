@@ -1,7 +1,7 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import homeIcon from '@material-design-icons/svg/filled/home.svg';
 import { useState } from 'react';
-import { NativeAd } from '../../platform/ads/NativeAd';
+import { NativeAd } from '../../ui/ads/NativeAd';
 import { pickPlacement } from '../../platform/ads/placement';
 import { webGallery, type Gallery } from '../../platform/gallery';
 import { useNavigator } from '../../platform/navigator';
@@ -9,7 +9,7 @@ import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
 import { webShare, type ShareService } from '../../platform/share';
 import { NativeId_, storageRoot } from '../main/appValues';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { SaveStatus } from './SaveStatus';
 import { ShareTargetRow } from './ShareTargetRow';
 import { Thumbnail } from './Thumbnail';

@@ -1,4 +1,4 @@
-import { useT } from '../main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import type { SaveState } from './useSaveAfterDelay';
 
 /** How far the save has come: working, saved, or what went wrong. */

@@ -2,8 +2,8 @@ import shareIcon from '@material-design-icons/svg/filled/share.svg';
 import { useRef } from 'react';
 import type { ShareService } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { argbToCss } from '../main/colors';
-import { Icon } from '../ui/Icon';
+import { argbToCss } from '../../utils/colors';
+import { Icon } from '../../ui/Icon';
 import { SHARE_TARGETS, shareToTarget, type ShareTargetEntry } from './shareTargets';
 
 const TOAST_STYLE = { background: argbToCss(0xfff0f0f0), color: argbToCss(0xff2b2b2b) };

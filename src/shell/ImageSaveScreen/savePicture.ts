@@ -1,7 +1,7 @@
 import type { Gallery } from '../../platform/gallery';
 import { childPath } from '../../platform/storage/paths';
 import type { Storage } from '../../platform/storage/types';
-import { imageFileName, sniffImageType } from './imageFileName';
+import { imageFileName, sniffImageType } from '../../utils/imageFileName';
 
 /** The written temporary file, and the same bytes as a File for the share targets. */
 export interface SavedPicture {

@@ -2,7 +2,7 @@ import sortIcon from '@material-design-icons/svg/filled/sort.svg';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { SettingPage } from '../settings/SettingPage';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 export function HomeAppBar() {
   const navigator = useNavigator();

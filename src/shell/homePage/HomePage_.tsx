@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useServices } from '../../platform/services';
-import { requestPhotoGrant } from '../../platform/photoGrant/requestPhotoGrant';
-import { useLocaleSwitch } from '../main/I18n';
+import { requestPhotoGrant } from '../../ui/photoGrant/requestPhotoGrant';
+import { useLocaleSwitch } from '../../platform/i18n/I18n';
 import { prefs, storageRoot } from '../main/appValues';
 import { setIsOnline } from '../main/isOnline';
 import { HomeAppBar } from './HomeAppBar';

@@ -4,10 +4,10 @@ import cameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
-import { useT } from '../main/I18n';
-import { Icon } from '../ui/Icon';
-import { RippleButton } from '../ui/RippleButton';
-import { lazyScreen } from '../ui/lazyScreen';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
+import { RippleButton } from '../../ui/RippleButton';
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { LocalImages } from './localImages';
 
 // The screens behind the tiles load only when opened, so the home screen starts small.

@@ -5,8 +5,8 @@ import exposureIcon from '@material-design-icons/svg/filled/exposure.svg';
 import { useState } from 'react';
 import { useIsTopRoute } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../main/I18n';
-import { Icon } from '../ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { Carousel } from './Carousel';
 import { easeOutCirc } from './carouselMath';
 

@@ -1,4 +1,4 @@
-import { useT } from '../main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import { Carousel } from './Carousel';
 
 const popularKeys = ['wrinkles_', 'hdnaturalframe_', 'profilepicture_', 'cutout_', 'beautify_', 'blemish_', 'doubleexposure_', 'effect_'];

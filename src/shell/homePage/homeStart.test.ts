@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeConnectivity } from '../../platform/connectivity';
 import { memoryPrefs } from '../../platform/prefs';
 import { getSelectedLanguage, setSelectedLanguage } from '../settings/languageList';
-import type { Locale } from '../main/I18n';
+import type { Locale } from '../../platform/i18n/I18n';
 import { ck_v, followConnectivity, getlan } from './homeStart';
 
 describe('followConnectivity', () => {

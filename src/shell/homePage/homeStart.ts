@@ -1,9 +1,9 @@
 import type { Connectivity } from '../../platform/connectivity';
 import type { Prefs } from '../../platform/prefs';
 import type { Storage } from '../../platform/storage/types';
-import { localeFromCode } from '../languages/lookup';
+import { localeFromCode } from '../../platform/i18n/lookup';
 import { languageCode, languageString, setSelectedLanguage } from '../settings/languageList';
-import type { Locale } from '../main/I18n';
+import type { Locale } from '../../platform/i18n/I18n';
 import { keptByHomeScan } from './localImagePaths';
 import type { LocalImages } from './localImages';
 

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/navigator';
-import { importPhotos } from '../../platform/photoGrant/requestPhotoGrant';
+import { importPhotos } from '../../ui/photoGrant/requestPhotoGrant';
 import type { Storage } from '../../platform/storage/types';
 import { keptByHomeScan } from './localImagePaths';
 import type { LocalImages } from './localImages';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../platform/changeNotifier';
+import { ChangeNotifier } from '../../utils/changeNotifier';
 
 /**
  * The local image paths the home scan finds. Screens are handed this one object, never a copy, and see paths found

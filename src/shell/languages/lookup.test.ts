@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languageCode } from '../settings/languageList';
 import { LocaleString } from './LocaleString';
-import { localeFromCode, lookupText, type Catalogue, type LocaleCodes } from './lookup';
+import { localeFromCode, lookupText, type Catalogue, type LocaleCodes } from '../../platform/i18n/lookup';
 
 const catalogue = new LocaleString().keys;
 

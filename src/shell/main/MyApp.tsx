@@ -4,7 +4,7 @@ import { ScreenProvider } from '../../platform/screen';
 import { ServicesContext, type Services } from '../../platform/services';
 import { ToastHost } from '../../platform/toast';
 import { LocaleString } from '../languages/LocaleString';
-import { I18nProvider } from './I18n';
+import { I18nProvider } from '../../platform/i18n/I18n';
 
 export const APP_TITLE = 'Photo Editor - Lumeno Pro';
 

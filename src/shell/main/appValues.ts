@@ -1,10 +1,6 @@
 import type { Prefs } from '../../platform/prefs';
 
-/** Banner placements; each banner takes one at random when its screen builds it. */
-export const bannerId_ = ['lumeno-banner-editor-1', 'lumeno-banner-editor-2', 'lumeno-banner-editor-3'] as const;
-
-/** Native ad placements (the save screen's ad). */
-export const NativeId_ = ['lumeno-native-save-1', 'lumeno-native-save-2', 'lumeno-native-save-3'] as const;
+export { NativeId_, bannerId_ } from '../../platform/ads/placementIds';
 
 /** The page colour of most screens: white at 5 % opacity (alpha 13). */
 export const bg_color = 0x0dffffff;

@@ -1,5 +1,5 @@
-import { useT } from '../main/I18n';
-import { BackAppBar } from '../ui/BackAppBar';
+import { useT } from '../../platform/i18n/I18n';
+import { BackAppBar } from '../../ui/BackAppBar';
 import { privacyTexts } from './privacyTexts';
 import './privacyPolicy.css';
 

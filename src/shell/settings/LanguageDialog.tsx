@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import { languageString } from './languageList';
 import './languageDialog.css';
 

@@ -1,12 +1,11 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
-import { gradientColorsList } from '../../editor/gradientColors_';
-import { BarColorPicker } from '../../modules/BarColorPicker';
+import { BarColorPicker, gradientColorsList } from '../../editor';
 import { useScreen } from '../../platform/screen';
-import { ChoiceTile, GradientSwatch } from '../../modules/backgroundTiles/BackgroundTiles';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { ChoiceTile, GradientSwatch } from '../../ui/backgroundTiles/BackgroundTiles';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { backgroundChoices, type BackgroundChoiceId } from './backgroundChoices';
-import { shownLabel } from './shownLabel';
+import { shownLabel } from '../../utils/shownLabel';
 
 export interface BackgroundPanelProps {
   height: number;

@@ -1,7 +1,7 @@
-import { BarColorPicker } from '../../modules/BarColorPicker';
-import { ToolSlider } from '../../modules/ToolSlider';
+import { BarColorPicker } from '../../editor';
+import { ToolSlider } from '../../ui/ToolSlider';
 import { useScreen } from '../../platform/screen';
-import { useT } from '../../shell/main/I18n';
+import { useT } from '../../platform/i18n/I18n';
 import { BORDER_WIDTH_MAX } from './canvasState';
 
 /** The border's width slider and colour bar. */

@@ -1,8 +1,8 @@
 import type Konva from 'konva';
 import type { Ref } from 'react';
 import { Image as KonvaImage, Layer, Rect, Stage } from 'react-konva';
-import type { Box } from '../../effects/overlay/compositionBox';
-import { argbToCss } from '../../shell/main/colors';
+import type { Box } from '../../canvas/compositionBox';
+import { argbToCss } from '../../utils/colors';
 import { borderLayout } from './borderLayout';
 import type { Background, CanvasView } from './canvasState';
 

@@ -1,8 +1,8 @@
 import ratioIcon from '@material-design-icons/svg/outlined/aspect_ratio.svg';
 import borderIcon from '@material-design-icons/svg/outlined/border_outer.svg';
 import backgroundIcon from '@material-design-icons/svg/outlined/fit_screen.svg';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import type { CanvasTab } from './canvasState';
 
 const tabs: readonly { tab: CanvasTab; icon: string; label: string }[] = [

@@ -1,9 +1,9 @@
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { presetIcons } from './presetIcons';
 import { ratioPresets } from './ratioPresets';
-import { shownLabel } from './shownLabel';
-import '../../modules/backgroundTiles/backgroundTiles.css';
+import { shownLabel } from '../../utils/shownLabel';
+import '../../ui/backgroundTiles/backgroundTiles.css';
 
 /** The sideways row of ratio tiles; a tap gives the canvas that preset's ratio. */
 export function RatioPanel({ height, onRatio }: { height: number; onRatio: (ratio: number) => void }) {

@@ -1,4 +1,4 @@
-import type { TileLook } from '../../modules/backgroundTiles/BackgroundTiles';
+import type { TileLook } from '../../ui/backgroundTiles/BackgroundTiles';
 
 export type BackgroundChoiceId = 'custom' | 'png' | 'white' | 'black' | 'color' | 'gradient';
 

@@ -1,4 +1,4 @@
-import type { Box } from '../../effects/overlay/compositionBox';
+import type { Box } from '../../canvas/compositionBox';
 
 export interface BorderLayout {
   /** Where the background is drawn: inside the border, or the whole canvas at width 0. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LocaleString } from '../../shell/languages/LocaleString';
-import { localeFromCode, lookupText } from '../../shell/languages/lookup';
+import { LocaleString } from '../../shell';
+import { localeFromCode, lookupText } from '../../platform/i18n/lookup';
 import { ratioPresets, type PresetIcon } from './ratioPresets';
-import { shownLabel } from './shownLabel';
+import { shownLabel } from '../../utils/shownLabel';
 
 const catalogue = new LocaleString().keys;
 const textIn = (code: string) => (key: string) => lookupText(catalogue, localeFromCode(code), key);

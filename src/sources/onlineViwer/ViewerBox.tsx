@@ -1,11 +1,11 @@
 import type Konva from 'konva';
 import type { Ref } from 'react';
 import { Layer, Stage } from 'react-konva';
-import type { FullImages } from '../../editor/canvas/fullImages';
-import { fitRect } from '../../effects/bgremove/fitRect';
-import type { Box } from '../../effects/overlay/compositionBox';
-import { PictureImage } from '../../effects/overlay/PictureImage';
-import type { Decoded } from '../../effects/overlay/useDecoded';
+import type { FullImages } from '../../canvas/fullImages';
+import { fitRect } from '../../canvas/fitRect';
+import type { Box } from '../../canvas/compositionBox';
+import { PictureImage } from '../../canvas/PictureImage';
+import type { Decoded } from '../../canvas/useDecoded';
 
 /**
  * The 9:16 box: the picture whole inside it, bands left transparent. The stage is exactly the box, so a capture of

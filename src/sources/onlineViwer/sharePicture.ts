@@ -2,7 +2,7 @@ import { fetchPicture, type DownloadDeps } from '../../platform/networkImage/net
 import type { ShareOutcome, ShareService } from '../../platform/share';
 import { baseName } from '../../platform/storage/paths';
 import type { Storage } from '../../platform/storage/types';
-import { sniffImageType } from '../../shell/ImageSaveScreen/imageFileName';
+import { sniffImageType } from '../../utils/imageFileName';
 import { keepDownloadedPicture } from '../online_search_images/takePicture';
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { Decoded } from '../../effects/overlay/useDecoded';
+import type { Decoded } from '../../canvas/useDecoded';
 import { PictureDecodeError, decodePicture } from '../../platform/codec';
-import { networkImageMessage, networkImages } from '../../platform/networkImage';
+import { networkImages } from '../../platform/networkImage';
+import { networkImageMessage } from '../../ui/networkImage';
 
 /** The picture at the address, through the disk cache, decoded; released when the page goes. */
 export function useViewerPicture(url: string): Decoded {

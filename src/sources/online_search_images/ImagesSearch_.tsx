@@ -1,19 +1,18 @@
 import { useState, useSyncExternalStore } from 'react';
-import { CollageSelection } from '../../collage/collage_imageGrid/collageSelection';
-import { SelectionTray, trayHeight } from '../../collage/collage_imageGrid/SelectionTray';
+import { CollageSelection } from '../../ui/selectionTray/collageSelection';
+import { SelectionTray, trayHeight } from '../../ui/selectionTray/SelectionTray';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
-import type { LocalImages } from '../../shell/homePage/localImages';
-import { useT } from '../../shell/main/I18n';
-import { lazyScreen } from '../../shell/ui/lazyScreen';
+import type { LocalImages } from '../../shell';
+import { useT } from '../../platform/i18n/I18n';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { ChipStrip, TrendingPanel } from './QueryChips';
 import { ResultGrid } from './ResultGrid';
 import { SearchAppBar } from './SearchAppBar';
 import { submittedQuery } from './searchState';
 import { useImagesSearch } from './useImagesSearch';
 import { useTake } from './useTake';
-import '../../collage/collage_imageGrid/collageImageGrid.css';
 import './imagesSearch.css';
 
 const OnlineViwer = lazyScreen(() => import('../onlineViwer/OnlineViwer'), 'OnlineViwer');

@@ -1,6 +1,6 @@
 import fireIcon from '@material-design-icons/svg/filled/local_fire_department.svg';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 import { TRENDING_ROWS, chipStrip, type QueryChip } from './queryChips';
 
 function Chip({ chip, size, onChip }: { chip: QueryChip; size: 'small' | 'large'; onChip: (query: string) => void }) {

@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../platform/networkImage';
+import { NetworkImage } from '../../ui/networkImage';
 import type { ResultRow } from './searchReply';
 import { useLongPress } from './useLongPress';
 

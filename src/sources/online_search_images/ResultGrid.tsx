@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Shimmer } from '../../platform/networkImage';
+import { Shimmer } from '../../ui/networkImage';
 import { ResultCell } from './ResultCell';
 import type { SearchState } from './searchState';
 

@@ -3,8 +3,8 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import type { FormEvent } from 'react';
 import { useNavigator } from '../../platform/navigator';
-import { useT } from '../../shell/main/I18n';
-import { Icon } from '../../shell/ui/Icon';
+import { useT } from '../../platform/i18n/I18n';
+import { Icon } from '../../ui/Icon';
 
 export interface SearchAppBarProps {
   readonly searchMode: boolean;

@@ -1,5 +1,5 @@
-import { keepCameraPhoto } from '../../collage/collage_imageGrid/keepCameraPhoto';
-import { TaskQueue } from '../../modules/allImages/taskQueue';
+import { keepCameraPhoto } from '../../platform/storage/keepCameraPhoto';
+import { TaskQueue } from '../../utils/taskQueue';
 import { NetworkImageError, failureMessage, fetchPicture, type DownloadDeps } from '../../platform/networkImage';
 import type { Storage } from '../../platform/storage/types';
 

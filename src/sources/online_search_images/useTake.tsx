@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { MOST_COLLAGE_PHOTOS, type CollageSelection } from '../../collage/collage_imageGrid/collageSelection';
-import { useStillOpen } from '../../modules/stickers/useStillOpen';
+import { MOST_COLLAGE_PHOTOS, type CollageSelection } from '../../ui/selectionTray/collageSelection';
+import { useStillOpen } from '../../ui/useStillOpen';
 import { useNavigator } from '../../platform/navigator';
-import { networkImageMessage } from '../../platform/networkImage';
+import { networkImageMessage } from '../../ui/networkImage';
 import { useServices } from '../../platform/services';
 import { showToast } from '../../platform/toast';
-import type { LocalImages } from '../../shell/homePage/localImages';
-import { lazyScreen } from '../../shell/ui/lazyScreen';
-import { lastSegment } from '../photoList_viwer_Editer/lastSegment';
+import type { LocalImages } from '../../shell';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { lastSegment } from '../../utils/lastSegment';
 import { downloadPicture, keepDownloadedPicture } from './takePicture';
 
 const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');

@@ -1,10 +1,10 @@
 import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import { useState } from 'react';
 import type { Storage } from '../../platform/storage/types';
-import { useLocalImages, type LocalImages } from '../../shell/homePage/localImages';
-import { Icon } from '../../shell/ui/Icon';
+import { useLocalImages, type LocalImages } from '../../shell';
+import { Icon } from '../../ui/Icon';
 import type { GalleryAlbums } from './galleryState';
-import { Thumbnail } from './Thumbnail';
+import { Thumbnail } from '../../ui/thumbnail/Thumbnail';
 
 /** The row's picture decodes at 100 × 100 and is stretched over its 60 × 100 box. */
 const ROW_PIXELS = 100;

@@ -2,7 +2,7 @@ import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import dropDownIcon from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import dropUpIcon from '@material-design-icons/svg/filled/arrow_drop_up.svg';
 import { useNavigator } from '../../platform/navigator';
-import { Icon } from '../../shell/ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 /** The back arrow and the album selector: the album's name with an arrow that points where the list will go. */
 export function GalleryAppBar({ albumName, albumListHidden, onToggle }: { albumName: string; albumListHidden: boolean; onToggle: () => void }) {

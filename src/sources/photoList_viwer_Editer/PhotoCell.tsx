@@ -1,6 +1,6 @@
 import type { Storage } from '../../platform/storage/types';
-import { Thumbnail } from './Thumbnail';
-import { lastSegment } from './lastSegment';
+import { Thumbnail } from '../../ui/thumbnail/Thumbnail';
+import { lastSegment } from '../../utils/lastSegment';
 
 /** Grid photos decode at 150 × 150 pixels: enough for a cell, far less than the photo. */
 const GRID_PIXELS = 150;

@@ -1,4 +1,4 @@
-import { isLocalImagePath } from '../../shell/homePage/localImagePaths';
+import { isLocalImagePath } from '../../shell';
 
 /** The album of every given path. A fixed English word, like a folder's own name, not a catalogue text. */
 export const RECENT = 'Recent';

@@ -1,8 +1,7 @@
 import type { Navigator } from '../../platform/navigator';
 import { isPhotoGrantGiven } from '../../platform/storage';
 import type { Storage } from '../../platform/storage/types';
-import { importMorePhotos } from '../../shell/homePage/importMorePhotos';
-import type { LocalImages } from '../../shell/homePage/localImages';
+import { importMorePhotos, type LocalImages } from '../../shell';
 
 /**
  * The storage permission: the user's photo grant. Asked here and granted, the chosen pictures are copied in and join

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalImages } from '../../shell/homePage/localImages';
+import { LocalImages } from '../../shell';
 import { galleryReducer, getlocalimages, startState } from './galleryState';
 
 const CAMERA_A = '/storage/emulated/0/DCIM/Camera/a.jpg';

@@ -1,4 +1,4 @@
-import { LocalImages } from '../../shell/homePage/localImages';
+import { LocalImages } from '../../shell';
 import { RECENT, groupIntoAlbums } from './albums';
 
 /** Album names, in the order the albums were made, to their lists. "Recent" is the given list itself. */

@@ -1,0 +1,50 @@
+import { Fragment, useState, type ReactNode, type UIEvent } from 'react';
+import { useScreen } from '../../platform/screen';
+import { useElementSize } from '../useElementSize';
+import { rowWindow } from './gridWindow';
+import './grid.css';
+
+/**
+ * A scrolling grid of square cells without spacing, `columns` across, in which only the rows in or near the view
+ * exist. `after` follows the last row.
+ */
+export function VirtualGrid(props: { count: number; columns: number; label: string; renderCell: (index: number) => ReactNode; after?: ReactNode }) {
+  const { count, columns, label, renderCell, after } = props;
+  const screen = useScreen();
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  // Before the first layout the grid is taken to fill the screen, so the first frame already shows cells.
+  const width = size.width || screen.width;
+  const height = size.height || screen.height;
+  const rowHeight = width / columns;
+  const rowCount = Math.ceil(count / columns);
+  const [scrollTop, setScrollTop] = useState(0);
+  const view = (top: number) => rowWindow({ scrollTop: top, height, rowHeight, rowCount, margin: height / 2 });
+  const { first, end } = view(scrollTop);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    const next = view(top);
+    // Re-render only when other rows come to exist, not on every scrolled pixel.
+    if (next.first !== first || next.end !== end) setScrollTop(top);
+  };
+
+  const rows: ReactNode[] = [];
+  for (let row = first; row < end; row++) {
+    const cells: ReactNode[] = [];
+    for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) cells.push(<Fragment key={index}>{renderCell(index)}</Fragment>);
+    rows.push(
+      <div key={row} className="virtual-grid-row" style={{ top: row * rowHeight, height: rowHeight, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        {cells}
+      </div>,
+    );
+  }
+
+  return (
+    <div ref={ref} className="virtual-grid" role="region" aria-label={label} onScroll={onScroll}>
+      <div className="virtual-grid-rows" style={{ height: rowCount * rowHeight }}>
+        {rows}
+      </div>
+      {after}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
+import { useEffect, useRef, useState } from 'react';
+import { decodeThumbnail } from './decodeThumbnail';
+import { TaskQueue } from '../../utils/taskQueue';
+import type { Storage } from '../../platform/storage/types';
+import { Icon } from '../Icon';
+import { decodeFilled } from './decodeFilled';
+import '../grid/grid.css';
+
+/** How a picture meets its square: its centred square covering it, or the whole picture stretched into it. */
+export type ThumbnailFit = 'cover' | 'fill';
+
+// A cover thumbnail decodes the full picture first: a small number at a time bounds the memory that takes.
+const decodes = new TaskQueue(3);
+
+type Shown = 'waiting' | 'shown' | 'failed';
+
+/**
+ * A picture file decoded small, from the moment it is mounted until it is unmounted (a scrolled-away cell is
+ * unmounted, so its decode is dropped if it has not started). Give it a `key` of its path: it decodes once.
+ */
+export function Thumbnail(props: { path: string; storage: Storage; pixels: number; fit: ThumbnailFit; className?: string }) {
+  const { path, storage, pixels, fit, className } = props;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [shown, setShown] = useState<Shown>('waiting');
+
+  useEffect(() => {
+    const leave = new AbortController();
+    const decode = fit === 'cover' ? decodeThumbnail : decodeFilled;
+    decodes.run(async () => decode(await storage.readFile(path), pixels), leave.signal).then(
+      (bitmap) => {
+        const context = leave.signal.aborted ? null : canvas.current?.getContext('bitmaprenderer');
+        if (!context) {
+          bitmap.close();
+          return;
+        }
+        // Hands the bitmap to the canvas without a copy; the canvas owns it from here.
+        context.transferFromImageBitmap(bitmap);
+        setShown('shown');
+      },
+      () => {
+        if (!leave.signal.aborted) setShown('failed');
+      },
+    );
+    return () => leave.abort();
+  }, [path, storage, pixels, fit]);
+
+  return (
+    <span className={`gallery-thumbnail ${className ?? ''}`} data-thumbnail={shown}>
+      <canvas ref={canvas} hidden={shown !== 'shown'} />
+      {shown === 'failed' && <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />}
+    </span>
+  );
+}
