@@ -1,7 +1,7 @@
 import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
-import { ImageLayerData, type Layer } from '../data/layer';
+import type { Layer } from '../data/layer';
 import { initialImageScale } from '../layers/layerGeometry';
 import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
 
@@ -137,7 +137,7 @@ export class EditorSession {
 
   /** A picker's new layer goes on top; a picture larger than the canvas is fitted so all of it shows. */
   addLayer(layer: Layer): void {
-    if (layer instanceof ImageLayerData) {
+    if (layer.kind === 'image') {
       layer.scale = initialImageScale(layer.image.width, layer.image.height, this.stackSize.width, this.stackSize.height);
     }
     this.document.add(layer);
@@ -218,7 +218,7 @@ export class EditorSession {
   private pictures(): ImageItem[] {
     const items = new Set<ImageItem>([this.baseImage]);
     for (const layer of [...this.document.layers, ...this.document.undoLayers, ...this.document.removedLayers]) {
-      if (layer instanceof ImageLayerData) items.add(layer.image);
+      if (layer.kind === 'image') items.add(layer.image);
     }
     return [...items];
   }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { EditorDocument } from '../data/document';
-import { TextLayerData } from '../data/layer';
+import type { TextLayerData } from '../data/layer';
 
 /**
  * Calls `arrived` with a text layer each time one comes onto the canvas (added, or brought back by undo or redo), so
@@ -12,7 +12,7 @@ export function useArrivingText(document: EditorDocument, arrived: (layer: TextL
     latest.current = arrived;
   });
   useEffect(() => {
-    const texts = () => document.layers.filter((layer) => layer instanceof TextLayerData);
+    const texts = () => document.layers.filter((layer) => layer.kind === 'text');
     let shown = new Set(texts());
     return document.subscribe(() => {
       const now = texts();

@@ -1,19 +1,15 @@
 import type Konva from 'konva';
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
-import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
-import { BackgroundBlurLayer } from '../../layers/BackgroundBlurLayer';
-import { BackgroundLayer } from '../../layers/BackgroundLayer';
+import type { Layer } from '../../data/layer';
 import { ContentSizes } from '../../layers/contentSizes';
-import { EmojiLayer } from '../../layers/EmojiLayer';
-import { ImageLayer } from '../../layers/ImageLayer';
 import { LayerContext } from '../../layers/LayerContext';
-import { TextLayer } from '../../layers/TextLayer';
 import { useElementSize } from '../../ui/useElementSize';
 import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from '../../canvas/captureCanvas';
 import { FullImages } from '../../canvas/fullImages';
+import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
@@ -87,20 +83,3 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
     </div>
   );
 }
-
-/** The layer views from start to end, bottom first; each draws again only when its own layer changed. */
-function LayerStack(props: { session: EditorSession; layers: readonly Layer[]; start: number; end: number; width: number; height: number }) {
-  const { session, layers, start, end, width, height } = props;
-  return layers
-    .slice(start, end)
-    .map((layer, index) => <LayerView key={start + index} layer={layer} edits={session.editCount(layer)} width={width} height={height} />);
-}
-
-const LayerView = memo(function LayerView({ layer, width, height }: { layer: Layer; edits: number; width: number; height: number }) {
-  if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
-  if (layer instanceof ImageLayerData) return <ImageLayer layerData={layer} />;
-  if (layer instanceof EmojiLayerData) return <EmojiLayer layerData={layer} />;
-  if (layer instanceof TextLayerData) return <TextLayer layerData={layer} />;
-  if (layer instanceof BackgroundBlurLayerData) return <BackgroundBlurLayer layerData={layer} width={width} height={height} />;
-  return null;
-});
