@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { EditorDocument } from '../data/document';
-import type { TextLayerData } from '../data/layer';
+import type { Layer, TextLayerData } from '../data/layer';
 
 /**
  * Calls `arrived` with a text layer each time one comes onto the canvas (added, or brought back by undo or redo), so
@@ -13,11 +13,12 @@ export function useArrivingText(document: EditorDocument, arrived: (layer: TextL
   });
   useEffect(() => {
     const texts = () => document.layers.filter((layer) => layer.kind === 'text');
-    let shown = new Set(texts());
+    const ids = (layers: readonly Layer[]) => new Set(layers.map((layer) => layer.id));
+    let shown = ids(texts());
     return document.subscribe(() => {
       const now = texts();
-      const newcomer = now.findLast((layer) => !shown.has(layer));
-      shown = new Set(now);
+      const newcomer = now.findLast((layer) => !shown.has(layer.id));
+      shown = ids(now);
       if (newcomer) latest.current(newcomer);
     });
   }, [document]);

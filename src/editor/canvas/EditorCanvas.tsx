@@ -37,8 +37,15 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   session.stackSize = { width: stackWidth, height: stackHeight };
   const layers = session.document.layers;
   const split = stackSplit(layers, session.lifted);
-  // The first canvas keeps its layers' nodes when the stack is cut, so cutting it under the top layer costs nothing.
-  const slices = ([[0, split.below], [split.below, split.above], [split.above, layers.length]] as const).filter(([start, end]) => end > start);
+  // Each canvas is keyed by its part of the stack, not where that part starts: the first keeps its nodes when the stack
+  // is cut under the top layer, and a layer taken out under the moving one leaves every other view where it is.
+  const slices = (
+    [
+      ['below', 0, split.below],
+      ['lifted', split.below, split.above],
+      ['above', split.above, layers.length],
+    ] as const
+  ).filter(([, start, end]) => end > start);
 
   useEffect(() => {
     session.setCapturer(() => {
@@ -56,8 +63,8 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
       {space.width > 0 && session.ready && (
         <Stage ref={stage} width={space.width} height={space.height}>
           <LayerContext.Provider value={layerContext}>
-            {slices.map(([start, end]) => (
-              <KonvaLayer key={start} listening={false}>
+            {slices.map(([part, start, end]) => (
+              <KonvaLayer key={part} listening={false}>
                 <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
                   <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
                     <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
