@@ -20,6 +20,13 @@ async function addEmoji(page: Page, emoji = '😀') {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** Where the stack of a photo of this size shows on screen at zoom 1: its top-left corner, and photo pixels per CSS pixel. */
+async function stackOnScreen(page: Page, width: number, height: number) {
+  const body = (await page.locator('.editor-canvas').boundingBox())!;
+  const fit = Math.max(width / body.width, height / body.height);
+  return { fit, left: body.x + body.width / 2 - width / fit / 2, top: body.y + body.height / 2 - height / fit / 2 };
+}
+
 /** Saves, then finds where the saved picture shows the yellow of the emoji: its centre, in photo pixels. */
 async function saveAndFindEmoji(page: Page): Promise<{ x: number; y: number }> {
   await page.getByRole('button', { name: 'Save' }).click();
@@ -85,10 +92,7 @@ test('a layer moved under another stays under it, on screen and in the saved pic
   await openEditor(page, 400, 300);
   await addEmoji(page, '😀');
   await addEmoji(page, '🥶');
-  const body = (await page.locator('.editor-canvas').boundingBox())!;
-  const fit = Math.max(400 / body.width, 300 / body.height);
-  const left = body.x + body.width / 2 - 400 / fit / 2;
-  const top = body.y + body.height / 2 - 300 / fit / 2;
+  const { fit, left, top } = await stackOnScreen(page, 400, 300);
   // Both glyphs lie at 128, 128 of the stack: the blue one goes right first, clear of its 64 of padding that a finger
   // also takes, then the yellow one, beneath it, follows.
   const glyph = { x: left + 128 + 16, y: top + 128 + 16 };
@@ -109,12 +113,8 @@ test('a layer moved under another stays under it, on screen and in the saved pic
 test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {
   await openEditor(page, 400, 300);
   await addEmoji(page);
-  const body = (await page.locator('.editor-canvas').boundingBox())!;
-  const fit = Math.max(400 / body.width, 300 / body.height);
-  const [w, h] = [400 / fit, 300 / fit];
   // The emoji lies at 64, 64 of the stack, padded by 64: tap inside its glyph.
-  const left = body.x + body.width / 2 - w / 2;
-  const top = body.y + body.height / 2 - h / 2;
+  const { left, top } = await stackOnScreen(page, 400, 300);
   await page.touchscreen.tap(left + 64 + 64 + 16, top + 64 + 64 + 16);
   const sheet = page.getByRole('dialog').filter({ hasText: 'SIZE ADJUST' });
   await expect(sheet).toBeVisible();
@@ -123,4 +123,39 @@ test('a tapped emoji opens its sheet; Remove takes it off and undo brings it bac
   await expect(page.getByRole('button', { name: 'undo' })).toHaveAttribute('data-available', 'true');
   await page.getByRole('button', { name: 'undo' }).click();
   await expect(page.getByRole('button', { name: 'redo' })).toHaveAttribute('data-available', 'false');
+});
+
+interface DrawingLibrary {
+  Konva: { stages: { find(selector: string): unknown[] }[] };
+}
+
+/** The canvas's nodes of a type, in stacking order, as the drawing library's list of live stages holds them. */
+const drawnNodes = (page: Page, type: 'Layer' | 'Shape') => page.evaluateHandle((type) => (window as unknown as DrawingLibrary).Konva.stages[0].find(type), type);
+
+test('removing a layer under others keeps the views over it: the same nodes draw them after the removal', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openEditor(page, 400, 300);
+  const { left, top } = await stackOnScreen(page, 400, 300);
+  // A new emoji's glyph lies at 128, 128 of the stack. The first goes right, clear of where the next two come; the
+  // last goes down, so the canvas is cut under it, as after any move.
+  const glyph = { x: left + 128 + 16, y: top + 128 + 16 };
+  const right = { x: glyph.x + 200, y: glyph.y };
+  await addEmoji(page, '😀');
+  await drag(page, { from: glyph, to: right, steps: 6 });
+  await addEmoji(page, '🥶');
+  await addEmoji(page, '😀');
+  await drag(page, { from: glyph, to: { x: glyph.x, y: glyph.y + 120 }, steps: 6 });
+  const count = async (type: 'Layer' | 'Shape') => (await drawnNodes(page, type)).evaluate((nodes) => nodes.length);
+  // The background and three emoji, on two canvases: the one under the emoji moved last and its own.
+  await expect.poll(async () => [await count('Layer'), await count('Shape')]).toEqual([2, 4]);
+  const before = await drawnNodes(page, 'Shape');
+
+  await page.touchscreen.tap(right.x, right.y);
+  const sheet = page.getByRole('dialog').filter({ hasText: 'SIZE ADJUST' });
+  await sheet.getByRole('button', { name: 'Remove' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // Where each node drawing now was before: the background, then the two emoji over the removed one.
+  const wherePlaced = async () => (await drawnNodes(page, 'Shape')).evaluate((now, was) => now.map((node) => was.indexOf(node)), before);
+  await expect.poll(wherePlaced).toEqual([0, 2, 3]);
 });

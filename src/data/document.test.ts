@@ -23,7 +23,7 @@ function run(steps: Step[]) {
     else if (step[0] === 'redo') doc.redo();
     else doc.replace(new ImageItem(undefined, textSizeDecoder));
   }
-  const names = (list: Layer[]) => list.map((layer) => (layer instanceof EmojiLayerData ? layer.text : 'bg'));
+  const names = (list: Layer[]) => list.map((layer) => (layer.kind === 'emoji' ? layer.text : 'bg'));
   return { layers: names(doc.layers), undo: names(doc.undoLayers), removed: names(doc.removedLayers), canUndo: doc.canUndo, canRedo: doc.canRedo };
 }
 
@@ -43,6 +43,21 @@ describe('document operations', () => {
     expect(result.layers).toEqual(layers);
     expect(result.canUndo).toBe(canUndo);
     expect(result.canRedo).toBe(canRedo);
+  });
+
+  it('moves the layers themselves between its lists, so each comes back as itself, with its own id', () => {
+    const doc = new EditorDocument(silentSignal());
+    const background = doc.replace(new ImageItem(undefined, textSizeDecoder));
+    const [a, b] = [new EmojiLayerData('A'), new EmojiLayerData('B')];
+    doc.add(a);
+    doc.add(b);
+    doc.remove(a);
+    doc.undo();
+    doc.undo();
+    doc.redo();
+    expect(new Set([background.id, a.id, b.id]).size).toBe(3);
+    expect(doc.layers.map((layer) => layer.id)).toEqual([background.id, b.id, a.id]);
+    expect(doc.layers[2]).toBe(a);
   });
 
   it('close empties the layers', () => {

@@ -6,8 +6,14 @@ export interface Offset {
   y: number;
 }
 
+/** Tells layers apart for as long as the app runs; the same object keeps it through undo, redo and removal. */
+export type LayerId = number;
+
+let lastId = 0;
+
 /** The base of every layer's data; views and sheets change these fields in place. */
-export abstract class Layer {
+abstract class LayerBase {
+  readonly id: LayerId = ++lastId;
   offset: Offset = { x: 64, y: 64 };
   rotation = 0;
   scale = 1;
@@ -18,13 +24,17 @@ export abstract class Layer {
   }
 }
 
-export class BackgroundLayerData extends Layer {
+export class BackgroundLayerData extends LayerBase {
+  readonly kind = 'background';
+
   constructor(public image: ImageItem) {
     super();
   }
 }
 
-export class BackgroundBlurLayerData extends Layer {
+export class BackgroundBlurLayerData extends LayerBase {
+  readonly kind = 'blur';
+
   constructor(
     public color: number,
     public radius: number,
@@ -34,7 +44,9 @@ export class BackgroundBlurLayerData extends Layer {
   }
 }
 
-export class EmojiLayerData extends Layer {
+export class EmojiLayerData extends LayerBase {
+  readonly kind = 'emoji';
+
   constructor(
     public text: string,
     public size = 32,
@@ -43,14 +55,17 @@ export class EmojiLayerData extends Layer {
   }
 }
 
-export class ImageLayerData extends Layer {
+export class ImageLayerData extends LayerBase {
+  readonly kind = 'image';
+
   constructor(public image: ImageItem) {
     super();
   }
 }
 
 /** A text layer keeps its own style, so styling one never changes another. */
-export class TextLayerData extends Layer {
+export class TextLayerData extends LayerBase {
+  readonly kind = 'text';
   style: TextStyle = DEFAULT_TEXT_STYLE;
   align: TextAlign = 'left';
   gradient: TextGradient = DEFAULT_TEXT_GRADIENT;
@@ -65,3 +80,6 @@ export class TextLayerData extends Layer {
     super();
   }
 }
+
+/** Any layer; a switch over `kind` narrows it to one data class. */
+export type Layer = BackgroundLayerData | BackgroundBlurLayerData | EmojiLayerData | ImageLayerData | TextLayerData;

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { editorDocument } from './editorDocument';
-import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
+import { assertNever } from '../data/assertNever';
+import type { Layer } from '../data/layer';
 import { EmojiLayerOverlay } from '../modules/EmojiLayerOverlay';
 import { ImageLayerOverlay } from '../modules/ImageLayerOverlay';
 import { decodePicture } from '../platform/codec';
@@ -38,9 +39,22 @@ export function SingleImageEditor(props: ImageEditorProps) {
   const openLayerSheet = (layer: Layer) => {
     const onUpdate = () => session.edited(layer);
     const onRemove = () => session.document.remove(layer);
-    if (layer instanceof EmojiLayerData) void navigator.push(<EmojiLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
-    else if (layer instanceof ImageLayerData) void navigator.push(<ImageLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
-    else if (layer instanceof TextLayerData) void navigator.push(<TextSheet layer={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+    switch (layer.kind) {
+      case 'emoji':
+        void navigator.push(<EmojiLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+        return;
+      case 'image':
+        void navigator.push(<ImageLayerOverlay layerData={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+        return;
+      case 'text':
+        void navigator.push(<TextSheet layer={layer} onUpdate={onUpdate} onRemove={onRemove} />, { kind: 'sheet' });
+        return;
+      case 'background':
+      case 'blur':
+        return;
+      default:
+        assertNever(layer);
+    }
   };
   useArrivingText(session.document, openLayerSheet);
 

@@ -1,7 +1,7 @@
 import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
-import { ImageLayerData, type Layer } from '../data/layer';
+import type { Layer, LayerId } from '../data/layer';
 import { initialImageScale } from '../layers/layerGeometry';
 import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
 
@@ -53,7 +53,7 @@ export class EditorSession {
   /** The layer a finger last moved: it draws on a canvas of its own, so moving it redraws no other layer. */
   lifted: Layer | undefined;
   /** How often each layer was changed in place, so only the changed layer's view draws again. */
-  private readonly edits = new WeakMap<Layer, number>();
+  private readonly edits = new Map<LayerId, number>();
   private capturer: (() => Promise<Uint8Array>) | undefined;
   private readonly notifier = new ChangeNotifier();
   readonly changed = this.notifier.notify;
@@ -137,7 +137,7 @@ export class EditorSession {
 
   /** A picker's new layer goes on top; a picture larger than the canvas is fitted so all of it shows. */
   addLayer(layer: Layer): void {
-    if (layer instanceof ImageLayerData) {
+    if (layer.kind === 'image') {
       layer.scale = initialImageScale(layer.image.width, layer.image.height, this.stackSize.width, this.stackSize.height);
     }
     this.document.add(layer);
@@ -145,7 +145,7 @@ export class EditorSession {
 
   /** A layer was moved, sized or otherwise changed in place: its view draws again, nothing else does. */
   edited(layer: Layer): void {
-    this.edits.set(layer, this.editCount(layer) + 1);
+    this.edits.set(layer.id, this.editCount(layer) + 1);
     this.viewNotifier.notify();
   }
 
@@ -156,7 +156,7 @@ export class EditorSession {
   }
 
   editCount(layer: Layer): number {
-    return this.edits.get(layer) ?? 0;
+    return this.edits.get(layer.id) ?? 0;
   }
 
   /** The screen says how its canvas is captured at the photo's own size. */
@@ -218,7 +218,7 @@ export class EditorSession {
   private pictures(): ImageItem[] {
     const items = new Set<ImageItem>([this.baseImage]);
     for (const layer of [...this.document.layers, ...this.document.undoLayers, ...this.document.removedLayers]) {
-      if (layer instanceof ImageLayerData) items.add(layer.image);
+      if (layer.kind === 'image') items.add(layer.image);
     }
     return [...items];
   }

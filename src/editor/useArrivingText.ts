@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { EditorDocument } from '../data/document';
-import { TextLayerData } from '../data/layer';
+import type { Layer, TextLayerData } from '../data/layer';
 
 /**
  * Calls `arrived` with a text layer each time one comes onto the canvas (added, or brought back by undo or redo), so
@@ -12,12 +12,13 @@ export function useArrivingText(document: EditorDocument, arrived: (layer: TextL
     latest.current = arrived;
   });
   useEffect(() => {
-    const texts = () => document.layers.filter((layer) => layer instanceof TextLayerData);
-    let shown = new Set(texts());
+    const texts = () => document.layers.filter((layer) => layer.kind === 'text');
+    const ids = (layers: readonly Layer[]) => new Set(layers.map((layer) => layer.id));
+    let shown = ids(texts());
     return document.subscribe(() => {
       const now = texts();
-      const newcomer = now.findLast((layer) => !shown.has(layer));
-      shown = new Set(now);
+      const newcomer = now.findLast((layer) => !shown.has(layer.id));
+      shown = ids(now);
       if (newcomer) latest.current(newcomer);
     });
   }, [document]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImageItem } from '../data/image_item';
-import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData, TextLayerData } from '../data/layer';
+import { assertNever } from '../data/assertNever';
+import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
 import { textSizeDecoder } from '../data/testDecoder';
 import { EMOJI_MAX_SIZE, EMOJI_MIN_SIZE, initialImageScale, layerAt, resizedEmoji } from './layerGeometry';
 
@@ -14,11 +15,20 @@ function imageLayer(width: number, height: number, x: number, y: number, scale =
   return layer;
 }
 
-const sizes = (layer: unknown) => {
-  if (layer instanceof ImageLayerData) return { width: layer.image.width, height: layer.image.height };
-  if (layer instanceof EmojiLayerData) return { width: 40, height: 40 };
-  if (layer instanceof TextLayerData) return { width: 100, height: 40 };
-  return undefined;
+const sizes = (layer: Layer) => {
+  switch (layer.kind) {
+    case 'image':
+      return { width: layer.image.width, height: layer.image.height };
+    case 'emoji':
+      return { width: 40, height: 40 };
+    case 'text':
+      return { width: 100, height: 40 };
+    case 'background':
+    case 'blur':
+      return undefined;
+    default:
+      return assertNever(layer);
+  }
 };
 
 describe('layerAt', () => {

@@ -1,4 +1,5 @@
-import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
+import { assertNever } from '../data/assertNever';
+import type { Layer } from '../data/layer';
 import { TEXT_MARGIN } from './textLayout';
 
 /** An emoji's touch area reaches this far beyond its glyph. */
@@ -23,17 +24,20 @@ export type ContentSize = (layer: Layer) => { width: number; height: number } | 
 export function layerBox(layer: Layer, contentSize: ContentSize): Box | undefined {
   const size = contentSize(layer);
   if (!size) return undefined;
-  if (layer instanceof ImageLayerData) {
-    return { x: layer.offset.x, y: layer.offset.y, width: size.width * layer.scale, height: size.height * layer.scale, rotation: 0 };
+  switch (layer.kind) {
+    case 'image':
+      return { x: layer.offset.x, y: layer.offset.y, width: size.width * layer.scale, height: size.height * layer.scale, rotation: 0 };
+    case 'emoji':
+      return { x: layer.offset.x, y: layer.offset.y, width: size.width + 2 * EMOJI_PADDING, height: size.height + 2 * EMOJI_PADDING, rotation: layer.rotation };
+    case 'text':
+      // Only a text's box answers, not the margin around it; both turn about the same centre.
+      return { x: layer.offset.x + TEXT_MARGIN, y: layer.offset.y + TEXT_MARGIN, width: size.width, height: size.height, rotation: layer.rotation };
+    case 'background':
+    case 'blur':
+      return undefined;
+    default:
+      return assertNever(layer);
   }
-  if (layer instanceof EmojiLayerData) {
-    return { x: layer.offset.x, y: layer.offset.y, width: size.width + 2 * EMOJI_PADDING, height: size.height + 2 * EMOJI_PADDING, rotation: layer.rotation };
-  }
-  // Only a text's box answers, not the margin around it; both turn about the same centre.
-  if (layer instanceof TextLayerData) {
-    return { x: layer.offset.x + TEXT_MARGIN, y: layer.offset.y + TEXT_MARGIN, width: size.width, height: size.height, rotation: layer.rotation };
-  }
-  return undefined;
 }
 
 function contains(box: Box, x: number, y: number): boolean {

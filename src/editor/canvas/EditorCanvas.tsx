@@ -1,19 +1,15 @@
 import type Konva from 'konva';
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
-import { BackgroundBlurLayerData, BackgroundLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
-import { BackgroundBlurLayer } from '../../layers/BackgroundBlurLayer';
-import { BackgroundLayer } from '../../layers/BackgroundLayer';
+import type { Layer } from '../../data/layer';
 import { ContentSizes } from '../../layers/contentSizes';
-import { EmojiLayer } from '../../layers/EmojiLayer';
-import { ImageLayer } from '../../layers/ImageLayer';
 import { LayerContext } from '../../layers/LayerContext';
-import { TextLayer } from '../../layers/TextLayer';
 import { useElementSize } from '../../ui/useElementSize';
 import type { EditorSession } from '../editorSession';
 import { fitRatioFor } from '../viewTransform';
 import { captureCanvas } from '../../canvas/captureCanvas';
 import { FullImages } from '../../canvas/fullImages';
+import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
@@ -41,8 +37,15 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   session.stackSize = { width: stackWidth, height: stackHeight };
   const layers = session.document.layers;
   const split = stackSplit(layers, session.lifted);
-  // The first canvas keeps its layers' nodes when the stack is cut, so cutting it under the top layer costs nothing.
-  const slices = ([[0, split.below], [split.below, split.above], [split.above, layers.length]] as const).filter(([start, end]) => end > start);
+  // Each canvas is keyed by its part of the stack, not where that part starts: the first keeps its nodes when the stack
+  // is cut under the top layer, and a layer taken out under the moving one leaves every other view where it is.
+  const slices = (
+    [
+      ['below', 0, split.below],
+      ['lifted', split.below, split.above],
+      ['above', split.above, layers.length],
+    ] as const
+  ).filter(([, start, end]) => end > start);
 
   useEffect(() => {
     session.setCapturer(() => {
@@ -60,8 +63,8 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
       {space.width > 0 && session.ready && (
         <Stage ref={stage} width={space.width} height={space.height}>
           <LayerContext.Provider value={layerContext}>
-            {slices.map(([start, end]) => (
-              <KonvaLayer key={start} listening={false}>
+            {slices.map(([part, start, end]) => (
+              <KonvaLayer key={part} listening={false}>
                 <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
                   <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
                     <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
@@ -87,20 +90,3 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
     </div>
   );
 }
-
-/** The layer views from start to end, bottom first; each draws again only when its own layer changed. */
-function LayerStack(props: { session: EditorSession; layers: readonly Layer[]; start: number; end: number; width: number; height: number }) {
-  const { session, layers, start, end, width, height } = props;
-  return layers
-    .slice(start, end)
-    .map((layer, index) => <LayerView key={start + index} layer={layer} edits={session.editCount(layer)} width={width} height={height} />);
-}
-
-const LayerView = memo(function LayerView({ layer, width, height }: { layer: Layer; edits: number; width: number; height: number }) {
-  if (layer instanceof BackgroundLayerData) return <BackgroundLayer layerData={layer} width={width} height={height} />;
-  if (layer instanceof ImageLayerData) return <ImageLayer layerData={layer} />;
-  if (layer instanceof EmojiLayerData) return <EmojiLayer layerData={layer} />;
-  if (layer instanceof TextLayerData) return <TextLayer layerData={layer} />;
-  if (layer instanceof BackgroundBlurLayerData) return <BackgroundBlurLayer layerData={layer} width={width} height={height} />;
-  return null;
-});

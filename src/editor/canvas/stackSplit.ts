@@ -1,4 +1,4 @@
-import { BackgroundBlurLayerData, type Layer } from '../../data/layer';
+import type { Layer } from '../../data/layer';
 
 /** The stack cut into three canvases: [0, below) under the moving layer, [below, above) the moving one, the rest over it. */
 export interface StackSplit {
@@ -15,6 +15,6 @@ export function stackSplit(layers: readonly Layer[], lifted: Layer | undefined):
   const whole = { below: layers.length, above: layers.length };
   const index = lifted ? layers.indexOf(lifted) : -1;
   if (index < 0) return whole;
-  if (layers.slice(index).some((layer) => layer instanceof BackgroundBlurLayerData)) return whole;
+  if (layers.slice(index).some((layer) => layer.kind === 'blur')) return whole;
   return { below: index, above: index + 1 };
 }

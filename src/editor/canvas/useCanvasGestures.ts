@@ -1,5 +1,6 @@
 import { useRef, type RefObject } from 'react';
-import { EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../../data/layer';
+import { assertNever } from '../../data/assertNever';
+import type { Layer } from '../../data/layer';
 import { useScaleGesture } from '../../platform/gestures';
 import type { ContentSizes } from '../../layers/contentSizes';
 import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
@@ -21,7 +22,7 @@ interface Gesture {
 }
 
 function baseOf(layer: Layer | undefined): Gesture['base'] {
-  return { scale: layer?.scale ?? 1, rotation: layer?.rotation ?? 0, fontSize: layer instanceof TextLayerData ? fontSizeOf(layer.style) : 0 };
+  return { scale: layer?.scale ?? 1, rotation: layer?.rotation ?? 0, fontSize: layer?.kind === 'text' ? fontSizeOf(layer.style) : 0 };
 }
 
 /**
@@ -74,15 +75,27 @@ export function useCanvasGestures(options: {
       if (details.pointerCount === 1) {
         const [dx, dy] = screenDeltaToStack(session.view, details.focalPointDelta.x, details.focalPointDelta.y);
         target.offset = { x: target.offset.x + dx, y: target.offset.y + dy };
-      } else if (details.pointerCount === 2 && target instanceof EmojiLayerData) {
-        target.size = resizedEmoji(target.size, details.scale);
-      } else if (details.pointerCount === 2 && target instanceof ImageLayerData) {
-        target.scale = gesture.base.scale * details.scale;
-      } else if (details.pointerCount === 2 && target instanceof TextLayerData) {
-        // A mirrored canvas turns the other way round in the layer's own coordinates.
-        const turn = session.view.flipAngle === 0 ? details.rotation : -details.rotation;
-        target.rotation = gesture.base.rotation + turn;
-        target.style = { ...target.style, size: resizedText(gesture.base.fontSize, details.scale) };
+      } else if (details.pointerCount === 2) {
+        switch (target.kind) {
+          case 'emoji':
+            target.size = resizedEmoji(target.size, details.scale);
+            break;
+          case 'image':
+            target.scale = gesture.base.scale * details.scale;
+            break;
+          case 'text': {
+            // A mirrored canvas turns the other way round in the layer's own coordinates.
+            const turn = session.view.flipAngle === 0 ? details.rotation : -details.rotation;
+            target.rotation = gesture.base.rotation + turn;
+            target.style = { ...target.style, size: resizedText(gesture.base.fontSize, details.scale) };
+            break;
+          }
+          case 'background':
+          case 'blur':
+            return;
+          default:
+            assertNever(target);
+        }
       } else return;
       session.lift(target);
       session.edited(target);
