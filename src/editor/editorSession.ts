@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import type { Layer, LayerId } from '../data/layer';
 import { initialImageScale } from '../layers/layerGeometry';
-import { flipped, gestureEnded, initialView, panned, reset, turned, zoomed, type ViewTransform } from './viewTransform';
+import { flipped, initialView, panned, pinched, reset, turned, type PinchStart, type ViewTransform } from './viewTransform';
 
 /** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
 export const ID_KEYS = {
@@ -115,12 +115,9 @@ export class EditorSession {
     this.setView(panned(this.view, dx, dy));
   }
 
-  pinch(horizontalScale: number, verticalScale: number): void {
-    this.setView(zoomed(this.view, horizontalScale, verticalScale));
-  }
-
-  endGesture(): void {
-    this.setView(gestureEnded(this.view));
+  /** Two fingers moving over the canvas since `start`; see `pinched`. */
+  pinch(start: PinchStart, scale: number, focalX: number, focalY: number): void {
+    this.setView(pinched(start, scale, focalX, focalY));
   }
 
   resetTransformation(): void {

@@ -3,6 +3,7 @@ import { ImageItem } from '../data/image_item';
 import { assertNever } from '../data/assertNever';
 import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
 import { textSizeDecoder } from '../data/testDecoder';
+import { twoFingerUpdates } from '../platform/gestures/fingerPaths';
 import { EMOJI_MAX_SIZE, EMOJI_MIN_SIZE, initialImageScale, layerAt, resizedEmoji } from './layerGeometry';
 
 function imageLayer(width: number, height: number, x: number, y: number, scale = 1) {
@@ -61,14 +62,21 @@ describe('layerAt', () => {
   });
 });
 
-describe('resizedEmoji', () => {
+describe('an emoji pinched', () => {
+  /** The size after the pinch, each update scaling the size the emoji had when the fingers came down. */
+  const pinched = (size: number, from: number, to: number, angleDeg: number, moves: number) =>
+    twoFingerUpdates({ centre: { x: 100, y: 100 }, distance: from, angleDeg }, { centre: { x: 100, y: 100 }, distance: to, angleDeg }, moves).reduce(
+      (_now, update) => resizedEmoji(size, update.scale),
+      size,
+    );
+
   it.each([
-    ['fingers held at the same distance shrink it by 5', 32, 1, 27],
-    ['spread to 1.2 grows it by 6', 32, 1.2, 38],
-    ['it never falls to nothing', 8, 0.9, EMOJI_MIN_SIZE],
-    ['nor grows past its bound', 398, 2, EMOJI_MAX_SIZE],
-  ])('%s', (_name, last, scale, size) => {
-    expect(resizedEmoji(last, scale)).toBeCloseTo(size);
+    ['spread from 40 to 80 px doubles it', 32, 40, 80, 64],
+    ['pinched from 80 to 40 px halves it', 32, 80, 40, 16],
+    ['it never falls to nothing', 8, 200, 20, EMOJI_MIN_SIZE],
+    ['nor grows past its bound', 300, 40, 120, EMOJI_MAX_SIZE],
+  ])('%s, at any angle and however many moves the phone sends', (_name, size, from, to, expected) => {
+    for (const angle of [0, 45, 90]) for (const moves of [5, 20, 60]) expect(pinched(size, from, to, angle, moves)).toBeCloseTo(expected, 6);
   });
 });
 

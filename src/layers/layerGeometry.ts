@@ -59,10 +59,9 @@ export function layerAt(layers: readonly Layer[], x: number, y: number, contentS
   return undefined;
 }
 
-/** A two-finger update on an emoji: it grows by 5 × s while the fingers spread, and shrinks by 5 × s otherwise. */
-export function resizedEmoji(lastSize: number, scale: number): number {
-  const direction = scale > 1 ? 1 : -1;
-  return Math.min(EMOJI_MAX_SIZE, Math.max(EMOJI_MIN_SIZE, lastSize + 5 * scale * direction));
+/** A pinch on an emoji scales its size from the size it had when the fingers came down, however many moves it takes. */
+export function resizedEmoji(baseSize: number, scale: number): number {
+  return Math.min(EMOJI_MAX_SIZE, Math.max(EMOJI_MIN_SIZE, baseSize * scale));
 }
 
 /** Text sizes a pinch can reach: the size slider's range, less the sizes too small to take hold of again. */

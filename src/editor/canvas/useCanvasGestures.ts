@@ -1,12 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import { assertNever } from '../../data/assertNever';
 import type { Layer } from '../../data/layer';
-import { useScaleGesture } from '../../platform/gestures';
+import { useScaleGesture, type Point } from '../../platform/gestures';
 import type { ContentSizes } from '../../layers/contentSizes';
 import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
 import { fontSizeOf } from '../../layers/textLayout';
 import type { EditorSession } from '../editorSession';
-import { screenDeltaToStack, screenPointToStack } from '../viewTransform';
+import { screenDeltaToStack, screenPointToStack, type PinchStart } from '../viewTransform';
 
 /** A touch that travels less than this is a tap. */
 const TAP_SLOP = 10;
@@ -17,12 +17,19 @@ interface Gesture {
   fingers: number;
   maxFingers: number;
   travel: number;
-  /** The image layer's scale, a text layer's turn and font size, when the current set of fingers came down. */
-  base: { scale: number; rotation: number; fontSize: number };
+  /** The image layer's scale, an emoji's size, a text layer's turn and font size, when the current set of fingers came down. */
+  base: { scale: number; size: number; rotation: number; fontSize: number };
+  /** The canvas view and the fingers' midpoint when the current two fingers came down on no layer. */
+  pinchStart: PinchStart | undefined;
 }
 
 function baseOf(layer: Layer | undefined): Gesture['base'] {
-  return { scale: layer?.scale ?? 1, rotation: layer?.rotation ?? 0, fontSize: layer?.kind === 'text' ? fontSizeOf(layer.style) : 0 };
+  return {
+    scale: layer?.scale ?? 1,
+    size: layer?.kind === 'emoji' ? layer.size : 0,
+    rotation: layer?.rotation ?? 0,
+    fontSize: layer?.kind === 'text' ? fontSizeOf(layer.style) : 0,
+  };
 }
 
 /**
@@ -43,16 +50,22 @@ export function useCanvasGestures(options: {
   const latest = useRef(options);
   latest.current = options;
 
+  /** A point on screen from the canvas centre. */
+  const fromCentre = (point: Point): [number, number] | undefined => {
+    const rect = latest.current.body.current?.getBoundingClientRect();
+    return rect ? [point.x - rect.left - rect.width / 2, point.y - rect.top - rect.height / 2] : undefined;
+  };
+
   return useScaleGesture({
     onStart: ({ focalPoint }) => {
-      const { body, stackWidth, stackHeight, sizes } = latest.current;
-      const rect = body.current?.getBoundingClientRect();
+      const { stackWidth, stackHeight, sizes } = latest.current;
+      const at = fromCentre(focalPoint);
       let target: Layer | undefined;
-      if (rect) {
-        const [x, y] = screenPointToStack(session.view, focalPoint.x - rect.left - rect.width / 2, focalPoint.y - rect.top - rect.height / 2, stackWidth, stackHeight);
+      if (at) {
+        const [x, y] = screenPointToStack(session.view, at[0], at[1], stackWidth, stackHeight);
         target = layerAt(session.document.layers, x, y, sizes.get);
       }
-      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target) };
+      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target), pinchStart: undefined };
     },
     onUpdate: (details) => {
       const gesture = current.current;
@@ -63,13 +76,15 @@ export function useCanvasGestures(options: {
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
         gesture.base = baseOf(gesture.target);
-        if (!gesture.target) session.endGesture();
+        const at = fromCentre(details.focalPoint);
+        gesture.pinchStart = details.pointerCount === 2 && at ? { view: session.view, focalX: at[0], focalY: at[1] } : undefined;
         return;
       }
       const { target } = gesture;
       if (!target) {
+        const at = fromCentre(details.focalPoint);
         if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-        else if (details.pointerCount === 2) session.pinch(details.horizontalScale, details.verticalScale);
+        else if (details.pointerCount === 2 && gesture.pinchStart && at) session.pinch(gesture.pinchStart, details.scale, at[0], at[1]);
         return;
       }
       if (details.pointerCount === 1) {
@@ -78,7 +93,7 @@ export function useCanvasGestures(options: {
       } else if (details.pointerCount === 2) {
         switch (target.kind) {
           case 'emoji':
-            target.size = resizedEmoji(target.size, details.scale);
+            target.size = resizedEmoji(gesture.base.size, details.scale);
             break;
           case 'image':
             target.scale = gesture.base.scale * details.scale;
@@ -104,8 +119,7 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
-      if (!gesture.target) session.endGesture();
-      else if (gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
+      if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
     },
   });
 }
