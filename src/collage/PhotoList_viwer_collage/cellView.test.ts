@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { twoFingerUpdates } from '../../platform/gestures/fingerPaths';
 import { gestureStarted, gestureStep } from './cellGesture';
 import { clampView, initialCellView, movedView, placedImage, type CellFrame, type CellMove } from './cellView';
 
@@ -59,5 +60,38 @@ describe('gestureStep', () => {
 
   it('starts from one finger at its first spread', () => {
     expect(gestureStep(gestureStarted, { pointerCount: 1, scale: 1, focalPointDelta: { x: 0, y: 0 } }, 0, 0).move.scale).toBe(1);
+  });
+});
+
+describe('fingers on a cell', () => {
+  const frame = { width: 200, height: 200, aspect: 1 };
+  const centre = { x: 70, y: 120 };
+  /** The view after two fingers move from one pose to another, each update applied as the cell applies it. */
+  function pinch(d0: number, d1: number, a0: number, a1: number, moves: number) {
+    let track = gestureStarted;
+    let view = initialCellView;
+    for (const update of twoFingerUpdates({ centre, distance: d0, angleDeg: a0 }, { centre, distance: d1, angleDeg: a1 }, moves)) {
+      const step = gestureStep(track, update, update.focalPoint.x, update.focalPoint.y);
+      track = step.track;
+      view = movedView(view, frame, step.move);
+    }
+    return view;
+  }
+
+  it.each([
+    ['side by side', 0, 0],
+    ['diagonal', 45, 45],
+    ['one above the other', 90, 90],
+    ['while the line turns from 5° to 20°', 5, 20],
+  ])('spread %s, the zoom follows the distance and the photo point under the fingers stays under them', (_name, a0, a1) => {
+    const start = placedImage(initialCellView, frame);
+    const [u, v] = [(centre.x - start.x) / start.width, (centre.y - start.y) / start.height];
+    for (const moves of [5, 20, 60]) {
+      const view = pinch(100, 180, a0, a1, moves);
+      expect(view.zoom).toBeCloseTo(1.8, 6);
+      const image = placedImage(view, frame);
+      expect(image.x + u * image.width).toBeCloseTo(centre.x, 6);
+      expect(image.y + v * image.height).toBeCloseTo(centre.y, 6);
+    }
   });
 });

@@ -22,10 +22,12 @@ export function CompositionStage(props: {
   children: ReactNode;
 }) {
   const { width, height, box, placement, setPlacement, touches, label, stageRef, children } = props;
-  const gesture = usePlacementGesture(
-    (x, y) => contains(box, x, y) && (touches === 'box' || contains(placedRect(placement, box), x, y)),
+  const gesture = usePlacementGesture({
+    box,
+    placement,
     setPlacement,
-  );
+    accepts: (x, y) => contains(box, x, y) && (touches === 'box' || contains(placedRect(placement, box), x, y)),
+  });
   return (
     <div className="overlay-stage" role="img" aria-label={label} {...gesture}>
       <Stage ref={stageRef} width={width} height={height} listening={false}>
