@@ -2,8 +2,7 @@ import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
 import noteAddIcon from '@material-design-icons/svg/filled/note_add.svg';
 import { useEffect, useReducer, useRef } from 'react';
 import { gridColumns } from '../ui/grid/gridColumns';
-import { useStillOpen } from '../ui/useStillOpen';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
@@ -34,11 +33,11 @@ const ACTION_CELLS = 3;
 export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImages }) {
   const t = useT();
   const navigator = useNavigator();
+  const route = useRoute();
   const { storage, picker } = useServices();
   const [state, dispatch] = useReducer(galleryReducer, localImages, startState);
   const paths = useLocalImages(state.currentAlbum);
   const columns = gridColumns(useScreen().width, 100);
-  const stillOpen = useStillOpen();
   // One photo opens at a time; taps while it is read are ignored.
   const opening = useRef(false);
 
@@ -58,9 +57,10 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
     const album = state.currentAlbum;
     try {
       const image = await readPhoto(storage, path);
-      if (stillOpen.current) void navigator.push(<ImageEditor image={image} localImages={album} fileName={lastSegment(path)} sourcePath={path} />);
+      // Not over a screen the user went on to meanwhile.
+      if (route.isTop) void navigator.push(<ImageEditor image={image} localImages={album} fileName={lastSegment(path)} sourcePath={path} />);
     } catch (error) {
-      if (stillOpen.current) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
+      if (route.isTop) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
     } finally {
       opening.current = false;
     }

@@ -4,14 +4,11 @@ import type { RouteHandle, RouteKind, RouteStack } from './routeStack';
 /** Opens routes; each is closed through its own handle (useRoute). */
 export interface Navigator {
   push<T>(view: ReactNode, options?: { kind?: RouteKind }): Promise<T | undefined>;
-  /** Closes the top route, for the screens not yet on their own handle. */
-  pop(value?: unknown): void;
 }
 
 export function navigatorOver(stack: RouteStack<ReactNode>): Navigator {
   return {
     push: (view, options) => stack.push(view, options?.kind ?? 'page'),
-    pop: (value) => void stack.top?.close(value),
   };
 }
 
