@@ -7,6 +7,7 @@ import { captureCanvas } from '../../canvas/captureCanvas';
 import { FullImages } from '../../canvas/fullImages';
 import { compositionBox } from '../../canvas/compositionBox';
 import { useGuarded } from '../../ui/useGuarded';
+import { openEditor } from '../../editor';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { fetchPicture } from '../../platform/networkImage';
 import { useServices } from '../../platform/services';
@@ -22,7 +23,6 @@ import { useViewerPicture } from './useViewerPicture';
 import { ViewerBox } from './ViewerBox';
 import './onlineViwer.css';
 
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 const ImageSaveScreen = lazyScreen(() => import('../../shell/ImageSaveScreen/ImageSaveScreen'), 'ImageSaveScreen');
 
 const PORTRAIT_9_16 = 9 / 16;
@@ -56,7 +56,7 @@ export function OnlineViwer({ imageUrl, localImages, share = browserShare }: Onl
     guarded(async () => {
       if (!stage.current) throw new Error('The picture is not shown yet.');
       const image = await captureCanvas(stage.current, { x: 0, y: 0, width: box.width, height: box.height }, window.devicePixelRatio || 1, fullImages);
-      if (route.isOpen) void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={lastSegment(imageUrl)} sourcePath="" />);
+      if (route.isOpen) openEditor(navigator, { image, localImages, fileName: lastSegment(imageUrl) });
     });
 
   const save = () =>

@@ -1,15 +1,13 @@
 import { useRef } from 'react';
 import { MOST_COLLAGE_PHOTOS, type CollageSelection } from '../../ui/selectionTray/collageSelection';
+import { openEditor } from '../../editor';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { networkImageMessage } from '../../ui/networkImage';
 import { useServices } from '../../platform/services';
 import { showToast } from '../../platform/toast';
 import type { LocalImages } from '../../shell';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { lastSegment } from '../../utils/lastSegment';
 import { downloadPicture, keepDownloadedPicture } from './takePicture';
-
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 
 const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
 
@@ -30,7 +28,7 @@ export function useTake(localImages: LocalImages, selection: CollageSelection | 
     try {
       const image = await downloadPicture(url);
       // Opening the editor waits for the top of the stack; adding to the selection only for the page to be open.
-      if (route.isTop) void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={lastSegment(url)} sourcePath="" />);
+      if (route.isTop) openEditor(navigator, { image, localImages, fileName: lastSegment(url) });
     } catch (error) {
       if (route.isTop) showToast(networkImageMessage(error));
     } finally {
