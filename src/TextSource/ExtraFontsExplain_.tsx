@@ -1,5 +1,5 @@
 import { useFontFamily } from '../platform/fonts';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { FontScreenBar } from './FontScreenBar';
 import { useApplyOnce, type ApplyFamily } from './useApplyOnce';
@@ -9,21 +9,17 @@ const SAMPLE = 'Cupcakes are\nMuffins\nthat Believed in\nMiracles';
 
 /** A family's preview. "Use" applies it and closes this preview and the list under it; back closes the preview only. */
 export function ExtraFontsExplain_({ family, apply }: { family: string; apply: ApplyFamily }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const screen = useScreen();
   const fontFamily = useFontFamily(family);
   const applying = useApplyOnce(apply);
 
-  const use = () =>
-    void applying.run(family, (stillOpen) => {
-      if (!stillOpen) return;
-      navigator.pop(true);
-      navigator.pop(true);
-    });
+  // The list closes and takes this preview with it; once the preview has gone, nothing closes.
+  const use = () => void applying.run(family, () => route.below(1).close(true));
 
   return (
     <div className="page extra-font-explain">
-      <FontScreenBar onBack={() => navigator.pop()} />
+      <FontScreenBar onBack={() => route.close()} />
       <div className="extra-font-explain-body">
         <div className="extra-font-sample-box" style={{ height: screen.h(30) }}>
           <p className="extra-font-sample" style={{ fontFamily }}>

@@ -1,6 +1,6 @@
 import { fonts } from '../layers/textFonts';
 import { useFontFamily } from '../platform/fonts';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { extraFontList } from './extraFontList';
 import { ExtraFontsExplain_ } from './ExtraFontsExplain_';
@@ -15,24 +15,25 @@ import './extraFonts.css';
  */
 export function ExtraFonts_({ apply }: { apply: ApplyFamily }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const applying = useApplyOnce(apply);
 
   const use = (family: string) =>
-    void applying.run(family, (stillOpen) => {
+    void applying.run(family, () => {
       // Listed again even when already there, as every use is.
       fonts.push(family);
-      if (stillOpen) navigator.pop(true);
+      route.close(true);
     });
 
   const preview = (family: string) => {
-    // A preview opened while a family loads would be the route that the finished "Use" pops.
+    // A preview opened while a family loads would close with this list as soon as it showed.
     if (applying.isRunning()) return;
     void navigator.push(<ExtraFontsExplain_ family={family} apply={apply} />);
   };
 
   return (
     <div className="page extra-fonts-page">
-      <FontScreenBar title="Font" onBack={() => navigator.pop(true)} />
+      <FontScreenBar title="Font" onBack={() => route.close(true)} />
       <ul className="extra-fonts-list">
         {extraFontList.map((family, index) => (
           <FontCard key={index} family={family} onUse={() => use(family)} onPreview={() => preview(family)} />

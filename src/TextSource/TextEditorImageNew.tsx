@@ -3,7 +3,7 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import { useState } from 'react';
 import { TextLayerData } from '../data/layer';
 import { useFontFamily } from '../platform/fonts';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useT } from '../platform/i18n/I18n';
 import { Icon } from '../ui/Icon';
@@ -14,19 +14,19 @@ import './textEditorImageNew.css';
  * closes as its text, by check and by close alike. Back closes with nothing.
  */
 export function TextEditorImageNew({ editExisting, initialText }: { editExisting: boolean; initialText: string }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const t = useT();
   const screen = useScreen();
   const family = useFontFamily('Open Sans');
   const [text, setText] = useState(editExisting ? initialText : '');
   // The check shows once the field has been changed to something, even when it opened with text.
   const [currentText, setCurrentText] = useState('');
-  const finish = () => navigator.pop(editExisting ? text : new TextLayerData(text));
+  const finish = () => route.close(editExisting ? text : new TextLayerData(text));
 
   return (
     <div className="page text-editor-page">
       <header className="text-editor-bar">
-        <button type="button" className="app-bar-icon" aria-label="close" onClick={() => (editExisting ? navigator.pop(text) : navigator.pop())}>
+        <button type="button" className="app-bar-icon" aria-label="close" onClick={() => route.close(editExisting ? text : undefined)}>
           <Icon src={closeIcon} size={26} color="#fff" />
         </button>
         {currentText !== '' && (

@@ -4,7 +4,7 @@ import type { TextLayerData } from '../data/layer';
 import { textPalette } from '../layers/textPalette';
 import { fonts } from '../layers/textFonts';
 import { fontReady, loadFont } from '../platform/fonts';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { showToast } from '../platform/toast';
 import { Icon } from '../ui/Icon';
 import { TextStyleEditor } from './TextStyleEditor';
@@ -13,7 +13,7 @@ import './textSheet.css';
 
 /** The sheet a text layer opens: its style editor, and under it the cross that takes the layer off (undo brings it back). */
 export function TextSheet({ layer, onUpdate, onRemove }: { layer: TextLayerData; onUpdate: () => void; onRemove: () => void }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const [, redraw] = useState(0);
   const [edits] = useState(
     () =>
@@ -36,7 +36,7 @@ export function TextSheet({ layer, onUpdate, onRemove }: { layer: TextLayerData;
         aria-label="delete"
         onClick={() => {
           onRemove();
-          navigator.pop();
+          route.close();
           onUpdate();
         }}
       >

@@ -2,7 +2,7 @@ import addIcon from '@material-design-icons/svg/filled/add.svg';
 import { useState } from 'react';
 import { DEFAULT_TEXT_GRADIENT, UNSET_LETTER_SPACING, UNSET_LINE_HEIGHT, UNSET_SIZE } from '../data/textStyle';
 import { gradientColorsList } from '../editor/gradientColors_';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { Icon } from '../ui/Icon';
 import { BackgroundColorTool } from './BackgroundColorTool';
@@ -32,6 +32,7 @@ export function TextStyleEditor(props: {
 }) {
   const { edits, fontFamilies, text, paletteColors, startTool } = props;
   const navigator = useNavigator();
+  const route = useRoute();
   const screen = useScreen();
   const [currentTool, setCurrentTool] = useState(startTool);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -44,7 +45,7 @@ export function TextStyleEditor(props: {
       setPanelHeight(screen.h(25));
       return;
     }
-    navigator.pop();
+    route.close();
     void navigator
       .push<string>(<TextEditorImageNew editExisting initialText={text} />, { kind: 'transparent' })
       .then((typed) => typed !== undefined && edits.retype(typed));

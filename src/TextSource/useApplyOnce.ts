@@ -1,22 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 export type ApplyFamily = (family: string) => Promise<boolean>;
 
-/**
- * Runs one apply at a time: a tap while a family is still loading does nothing. `onApplied` learns whether the
- * screen is still open, since the back gesture may have closed it while the family loaded.
- */
+/** Runs one apply at a time: a tap while a family is still loading does nothing. */
 export function useApplyOnce(apply: ApplyFamily) {
   const running = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
-  const run = async (family: string, onApplied: (stillOpen: boolean) => void): Promise<void> => {
+  const run = async (family: string, onApplied: () => void): Promise<void> => {
     if (running.current) return;
     running.current = true;
     let applied: boolean;
@@ -25,7 +15,7 @@ export function useApplyOnce(apply: ApplyFamily) {
     } finally {
       running.current = false;
     }
-    if (applied) onApplied(open.current);
+    if (applied) onApplied();
   };
 
   return { run, isRunning: () => running.current };

@@ -1,7 +1,7 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import redoIcon from '@material-design-icons/svg/filled/redo.svg';
 import undoIcon from '@material-design-icons/svg/filled/undo.svg';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { Icon } from '../ui/Icon';
 import type { EditorSession } from './editorSession';
 import './editorAppBar.css';
@@ -9,11 +9,11 @@ import './editorAppBar.css';
 const GREY = '#808080';
 
 export function EditorAppBar({ session, onSave }: { session: EditorSession; onSave: () => void }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const { canUndo, canRedo } = session.document;
   return (
     <header className="app-bar">
-      <button type="button" className="app-bar-icon" aria-label="back" onClick={() => navigator.pop()}>
+      <button type="button" className="app-bar-icon" aria-label="back" onClick={() => route.close()}>
         <Icon src={backIcon} color="#fff" />
       </button>
       <span className="editor-app-bar-gap" />

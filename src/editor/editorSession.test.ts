@@ -91,7 +91,7 @@ describe('flattening hand-off', () => {
     expect(captured).toEqual([`3000x4000 flip=${Math.PI} turns=1`]);
     expect(session.view.zoom).toBe(1);
     expect(session.view.panX).toBe(0);
-    stack.pop(pictureBytes(3000, 4000));
+    stack.top!.close(pictureBytes(3000, 4000));
     await done;
 
     expect(session.document.layers).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('flattening hand-off', () => {
     session.document.add(new EmojiLayerData('😀'));
     const done = session.flatten(standIn(navigator).open);
     await vi.waitFor(() => expect(stack.routes).toHaveLength(2));
-    stack.pop(new TextEncoder().encode('<html>not a picture</html>'));
+    stack.top!.close(new TextEncoder().encode('<html>not a picture</html>'));
     await done;
     expect(session.document.layers).toHaveLength(2);
     expect(notify).toHaveBeenCalledWith('The edited picture could not be opened, so your photo is unchanged.');
@@ -137,7 +137,7 @@ describe('flattening hand-off', () => {
     await vi.waitFor(() => expect(stack.routes).toHaveLength(2));
     await second;
     expect(screen.received).toHaveLength(1);
-    stack.pop();
+    stack.top!.close();
     await first;
     expect(session.busy).toBe(false);
   });

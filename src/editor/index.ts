@@ -1,4 +1,4 @@
-// What the other subsystems use of the editor besides opening it (ImageEditor, from its own module): the colour bar
-// and the gradient table.
+// What the other subsystems use of the editor: its opener, the colour bar and the gradient table.
+export { openEditor, type EditorOpening } from './openEditor';
 export { BarColorPicker } from '../modules/BarColorPicker';
 export { gradientColorsList } from './gradientColors_';

@@ -2,7 +2,7 @@ import radioCheckedIcon from '@material-design-icons/svg/filled/radio_button_che
 import { useRef, useState } from 'react';
 import type { DecodedPicture } from '../data/image_item';
 import { ToolScreen } from '../canvas/toolScreen/ToolScreen';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
 import { Icon } from '../ui/Icon';
@@ -27,6 +27,7 @@ const CHECKERBOARD = 'url("assets/pngpattern.jpg") 0 0 / 100% 100% no-repeat';
 export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePath: string }) {
   const screen = useScreen();
   const navigator = useNavigator();
+  const route = useRoute();
   const [brushRadius, setBrushRadius] = useState(20);
   const [isAutomatic, setIsAutomatic] = useState(false);
   const manual = useRef<ManualResult>(null);
@@ -35,11 +36,11 @@ export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePat
   const stage = { width: screen.width, height: screen.h(70) };
 
   const check = () =>
-    run(async (shown) => {
+    run(async () => {
       const bytes = isAutomatic ? await automatic.current?.capture(window.devicePixelRatio || 1) : await manual.current?.();
       if (!bytes) throw new Error('The picture is not shown.');
-      // The save screen goes on top; coming back finds this screen as it was.
-      if (shown()) void navigator.push(<ImageSaveScreen image={bytes} fileName={cutoutFileName(sourcePath)} />);
+      // The save screen goes on top, unless this one closed meanwhile; coming back finds this screen as it was.
+      if (route.isOpen) void navigator.push(<ImageSaveScreen image={bytes} fileName={cutoutFileName(sourcePath)} />);
     });
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { decodePicture } from '../platform/codec';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
@@ -12,18 +12,16 @@ import { PathCell } from './allImages/PathCell';
 import { useVisibilityWatcher } from '../ui/visibility';
 import { decodedImageLayer } from './stickers/decodedImageLayer';
 import { gridColumns } from '../ui/grid/gridColumns';
-import { useStillOpen } from '../ui/useStillOpen';
 import './allImages/allImages.css';
 import { CloseButton } from '../ui/CloseButton';
 
 /** The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer. */
 export function AllImages_({ localImages }: { localImages: LocalImages }) {
   const t = useT();
-  const navigator = useNavigator();
+  const route = useRoute();
   const { storage, picker } = useServices();
   const paths = useLocalImages(localImages);
   const columns = gridColumns(useScreen().width, 100);
-  const stillOpen = useStillOpen();
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const watcher = useVisibilityWatcher(grid);
   // One picture opens at a time; taps meanwhile are ignored.
@@ -34,10 +32,10 @@ export function AllImages_({ localImages }: { localImages: LocalImages }) {
     opening.current = true;
     try {
       const layer = await decodedImageLayer(await read(), decodePicture);
-      if (stillOpen.current) navigator.pop(layer);
-      else layer.image.picture?.close();
+      // A picture that comes after the page has closed is nobody's.
+      if (!route.close(layer)) layer.image.picture?.close();
     } catch {
-      if (stillOpen.current) showToast('This picture could not be opened.');
+      if (route.isTop) showToast('This picture could not be opened.');
     } finally {
       opening.current = false;
     }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { ToolSlider } from '../ui/ToolSlider';
 import './layerOverlay.css';
 
@@ -13,7 +13,7 @@ export function LayerOverlay(props: {
   onRemove: () => void;
 }) {
   const { title, bold, height, slider, onUpdate, onRemove } = props;
-  const navigator = useNavigator();
+  const route = useRoute();
   const [, redraw] = useState(0);
   const change = (value: number) => {
     slider.write(value);
@@ -43,7 +43,7 @@ export function LayerOverlay(props: {
           className="layer-overlay-remove"
           onClick={() => {
             onRemove();
-            navigator.pop();
+            route.close();
             onUpdate();
           }}
         >

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { decodePicture } from '../platform/codec';
 import { getBytes } from '../platform/http';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
 import { isOnline, showConnectionDialog } from '../shell';
 import { gridColumns } from '../ui/grid/gridColumns';
 import { STICKER_COUNT, downloadSticker, stickerFailureMessage, stickerThumbnail, type StickerDownloadDeps } from './stickers/stickerDownload';
-import { useStillOpen } from '../ui/useStillOpen';
 import './pickerSheet.css';
 import './stickers/stickers.css';
 
@@ -23,8 +22,8 @@ const downloads: StickerDownloadDeps = {
 /** The sticker sheet: a tap downloads that sticker and closes the sheet with it as a new image layer. */
 export function Stickers_({ stickerIds }: { stickerIds: readonly string[] }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const columns = gridColumns(useScreen().width, 100);
-  const stillOpen = useStillOpen();
   const [loadingIndex, setLoadingIndex] = useState<number | null>(null);
   // One download at a time: a second tap meanwhile is ignored rather than racing the first.
   const downloading = useRef(false);
@@ -39,10 +38,10 @@ export function Stickers_({ stickerIds }: { stickerIds: readonly string[] }) {
     setLoadingIndex(n);
     try {
       const layer = await downloadSticker(stickerIds, n, downloads);
-      if (stillOpen.current) navigator.pop(layer);
-      else layer.image.picture?.close();
+      // A sticker that comes after the sheet was dismissed is nobody's.
+      if (!route.close(layer)) layer.image.picture?.close();
     } catch (error) {
-      if (stillOpen.current) showToast(stickerFailureMessage(error));
+      if (route.isTop) showToast(stickerFailureMessage(error));
     } finally {
       downloading.current = false;
       setLoadingIndex(null);

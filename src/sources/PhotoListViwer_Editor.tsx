@@ -2,8 +2,8 @@ import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
 import noteAddIcon from '@material-design-icons/svg/filled/note_add.svg';
 import { useEffect, useReducer, useRef } from 'react';
 import { gridColumns } from '../ui/grid/gridColumns';
-import { useStillOpen } from '../ui/useStillOpen';
-import { useNavigator } from '../platform/navigator';
+import { openEditor } from '../editor';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
@@ -17,13 +17,11 @@ import { AlbumList } from './photoList_viwer_Editer/AlbumList';
 import { askForPhotos } from './photoList_viwer_Editer/askForPhotos';
 import { GalleryAppBar } from './photoList_viwer_Editer/GalleryAppBar';
 import { galleryReducer, getlocalimages, startState } from './photoList_viwer_Editer/galleryState';
-import { lastSegment } from '../utils/lastSegment';
 import { PhotoCell } from './photoList_viwer_Editer/PhotoCell';
 import { UnreadablePhotoError, readPhoto } from './photoList_viwer_Editer/readPhoto';
 import { VirtualGrid } from '../ui/grid/VirtualGrid';
 import './photoList_viwer_Editer/gallery.css';
 
-const ImageEditor = lazyScreen(() => import('../editor/ImageEditor'), 'ImageEditor');
 const CanvasCreater = lazyScreen(() => import('./canvas_page/canvas_creater'), 'canvas_creater');
 const ImagesSearch_ = lazyScreen(() => import('./online_search_images/ImagesSearch_'), 'ImagesSearch_');
 
@@ -34,11 +32,11 @@ const ACTION_CELLS = 3;
 export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImages }) {
   const t = useT();
   const navigator = useNavigator();
+  const route = useRoute();
   const { storage, picker } = useServices();
   const [state, dispatch] = useReducer(galleryReducer, localImages, startState);
   const paths = useLocalImages(state.currentAlbum);
   const columns = gridColumns(useScreen().width, 100);
-  const stillOpen = useStillOpen();
   // One photo opens at a time; taps while it is read are ignored.
   const opening = useRef(false);
 
@@ -58,9 +56,10 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
     const album = state.currentAlbum;
     try {
       const image = await readPhoto(storage, path);
-      if (stillOpen.current) void navigator.push(<ImageEditor image={image} localImages={album} fileName={lastSegment(path)} sourcePath={path} />);
+      // Not over a screen the user went on to meanwhile.
+      if (route.isTop) openEditor(navigator, { image, localImages: album, sourcePath: path });
     } catch (error) {
-      if (stillOpen.current) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
+      if (route.isTop) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
     } finally {
       opening.current = false;
     }
@@ -68,7 +67,7 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
 
   const takePhoto = async () => {
     const photo = await picker.pickImage('camera');
-    if (photo) void navigator.push(<ImageEditor image={photo.bytes} localImages={localImages} fileName={lastSegment(photo.name)} sourcePath="" />);
+    if (photo) openEditor(navigator, { image: photo.bytes, localImages, fileName: photo.name });
   };
 
   const renderCell = (index: number) => {

@@ -1,4 +1,4 @@
-/** A path's last "/" segment: a photo's file name. */
-export function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+/** The text after a web address's last "/", query and all: the name a downloaded picture is edited under. */
+export function lastSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ToolSlider } from '../../ui/ToolSlider';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { useElementSize } from '../../ui/useElementSize';
 import { useGuarded } from '../../ui/useGuarded';
 import { ToolScreen } from '../toolScreen/ToolScreen';
@@ -31,18 +31,16 @@ export function TintScreen<Blend extends BlendMode>(props: {
   measure: string;
 }) {
   const { image, palette, color, blend, opacity, onOpacity, onPick, measure } = props;
-  const navigator = useNavigator();
+  const route = useRoute();
   const decoded = useFilterPicture(image, palette.tileBorder);
   const [capturing, run] = useGuarded();
   const [body, space] = useElementSize<HTMLDivElement>();
   const capture = useRef<FilterCapture>(null);
 
   const confirm = () =>
-    run(async (shown) => {
+    run(async () => {
       const bytes = capture.current ? await capture.current() : undefined;
-      if (!shown()) return;
-      navigator.pop(bytes);
-      return 'finished';
+      route.close(bytes);
     });
 
   const ready = decoded.kind === 'ready' ? decoded : undefined;

@@ -3,7 +3,7 @@ import forwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { Banner } from '../../ui/ads/Banner';
 import { Icon } from '../../ui/Icon';
 import './toolScreen.css';
@@ -28,11 +28,11 @@ export function ToolScreen(props: {
   bottomHeight: number;
 }) {
   const { leading = 'back', title, confirm = 'check', actions, onCheck, checkDisabled = false, children, bottom, bottomHeight } = props;
-  const navigator = useNavigator();
+  const route = useRoute();
   return (
     <div className="page dark-page tool-screen">
       <header className="app-bar tool-screen-bar">
-        <button type="button" className="app-bar-icon" aria-label={leading} onClick={() => navigator.pop()}>
+        <button type="button" className="app-bar-icon" aria-label={leading} onClick={() => route.close()}>
           <Icon src={leading === 'back' ? backIcon : closeIcon} color="#fff" />
         </button>
         {title !== undefined && <h1 className="tool-screen-title">{title}</h1>}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useScaleGesture } from '../../platform/gestures';
-import { lastSegment } from '../../utils/lastSegment';
+import { baseName } from '../../platform/storage/paths';
 import { gestureStarted, gestureStep, type GestureTrack } from './cellGesture';
 import type { CellPicture } from './cellPictures';
 import type { CellRect } from './cellPlacement';
@@ -32,7 +32,7 @@ export function CellSurfaces(props: {
           <CellSurface
             key={`${generation}:${index}`}
             rect={rect}
-            name={lastSegment(cell.path)}
+            name={baseName(cell.path)}
             picture={picture}
             onMove={(frame, move) => onMove(index, frame, move)}
             onSettle={() => onSettle(index)}

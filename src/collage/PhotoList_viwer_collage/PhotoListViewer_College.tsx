@@ -6,6 +6,7 @@ import { FullImages } from '../../canvas/fullImages';
 import { compositionBox } from '../../canvas/compositionBox';
 import { useGuarded } from '../../ui/useGuarded';
 import { ToolSlider } from '../../ui/ToolSlider';
+import { openEditor } from '../../editor';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
@@ -13,7 +14,6 @@ import { LocalImages } from '../../shell';
 import { useT } from '../../platform/i18n/I18n';
 import { BackAppBar } from '../../ui/BackAppBar';
 import { Icon } from '../../ui/Icon';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { useElementSize } from '../../ui/useElementSize';
 import { CellSurfaces } from './CellSurfaces';
 import { useCellPictures } from './cellPictures';
@@ -25,8 +25,6 @@ import { cellRects, collegeReducer, initialCollegeState, SPACING_MAX, wrongCount
 import { LayoutsPanel } from './LayoutsPanel';
 import '../../canvas/toolScreen/toolScreen.css';
 import './collageEditor.css';
-
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 
 /**
  * The collage editor: two to six photos laid out on a square in one of the layouts, with spacing, a background and
@@ -64,7 +62,7 @@ export function PhotoListViewer_College({ paths }: { paths: readonly string[] })
     guarded(async () => {
       if (!stage.current || side <= 0) throw new Error('The collage is not shown.');
       const image = await captureCanvas(stage.current, { x: 0, y: 0, width: side, height: side }, window.devicePixelRatio || 1, fullImages);
-      void navigator.push(<ImageEditor image={image} localImages={new LocalImages()} fileName="ImageCollage.png" sourcePath="" />);
+      openEditor(navigator, { image, localImages: new LocalImages(), fileName: 'ImageCollage.png' });
     });
 
   const close = () => dispatch({ type: 'close' });

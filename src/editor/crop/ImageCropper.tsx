@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
 import { ToolScreen } from '../../canvas/toolScreen/ToolScreen';
 import { CropControl, type CropControlHandle } from './CropControl';
@@ -15,12 +15,12 @@ const NOT_DECODED = 'The picture is not ready to be cropped yet.';
  * cropped picture's bytes; back pops nothing.
  */
 export function ImageCropper({ image }: { image: Uint8Array }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const [choice, choose] = useReducer(cropRatioReducer, initialCropRatioState);
   const editorKey = useRef<CropControlHandle | null>(null);
   const [ready, setReady] = useState(false);
   const [cropping, setCropping] = useState(false);
-  // A second tap can come before the state above has re-rendered the check.
+  // One crop at a time: a second tap can come before the state above has re-rendered the check.
   const busy = useRef(false);
   const decoding = useDecodedPicture(image);
 
@@ -36,7 +36,7 @@ export function ImageCropper({ image }: { image: Uint8Array }) {
     setCropping(true);
     try {
       const decoded = () => decoding.current ?? Promise.reject(new Error(NOT_DECODED));
-      navigator.pop(await cropImageDataWithNativeLibrary(control, image, decoded));
+      route.close(await cropImageDataWithNativeLibrary(control, image, decoded));
     } catch (error) {
       showToast(error instanceof Error ? error.message : String(error));
       busy.current = false;

@@ -1,7 +1,7 @@
 import redoIcon from '@material-design-icons/svg/filled/redo.svg';
 import undoIcon from '@material-design-icons/svg/filled/undo.svg';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useState, useSyncExternalStore } from 'react';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
 import { argbToCss } from '../../utils/colors';
 import { useT } from '../../platform/i18n/I18n';
@@ -27,6 +27,7 @@ const DIMMED = `rgba(255, 255, 255, ${80 / 255})`;
 export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
   const t = useT();
   const navigator = useNavigator();
+  const route = useRoute();
   const [{ control, history }] = useState(() => {
     const control = new DrawingControl();
     return { control, history: new DrawingHistory(control) };
@@ -36,22 +37,16 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
   const [brushSize, setBrushSize] = useState(1);
   const [sizePanelOpen, setSizePanelOpen] = useState(false);
   const [exporting, setExporting] = useState(false);
-  // Back during the export has popped this screen already; a later pop would close the editor.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
 
   async function check() {
     if (control.strokes.length === 0) {
-      navigator.pop();
+      route.close();
       return;
     }
     setExporting(true);
     try {
       const png = await exportDrawing(control.strokes, argbToCss(penColor), brushSize);
-      if (shown.current) navigator.pop(png);
+      route.close(png);
     } catch (error) {
       showToast(error instanceof Error ? error.message : 'The drawing could not be made into a picture.');
       setExporting(false);

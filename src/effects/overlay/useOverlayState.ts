@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import type { CompositionCapture } from './captureBox';
 import { initialPlacement, type Placement } from './placement';
 import { useGuarded } from '../../ui/useGuarded';
@@ -17,15 +17,13 @@ export type OverlayState = ReturnType<typeof useOverlayState>;
 
 /** The check of a screen whose result is a capture: one press captures and closes the screen with the bytes. */
 export function useCheck() {
-  const navigator = useNavigator();
+  const route = useRoute();
   const capture = useRef<CompositionCapture>(null);
   const [busy, run] = useGuarded();
   const check = () =>
-    run(async (shown) => {
+    run(async () => {
       const bytes = capture.current ? await capture.current() : undefined;
-      if (!bytes || !shown()) return;
-      navigator.pop(bytes);
-      return 'finished';
+      if (bytes) route.close(bytes);
     });
   return { capture, busy, check, run };
 }

@@ -5,6 +5,7 @@ import { Layer } from 'react-konva';
 import type { DecodedPicture } from '../../data/image_item';
 import { captureRatio, previewFit } from '../../canvas/tint/previewFit';
 import { ScratchErase } from '../../canvas/scratch/ScratchErase';
+import { useRoute } from '../../platform/navigator';
 import { Icon } from '../../ui/Icon';
 import type { CompositionCapture } from '../overlay/captureBox';
 import { Composition, type FreezeMoved, type Size } from '../overlay/Composition';
@@ -25,6 +26,7 @@ type EraseCapture = (pixelRatio: number) => Promise<Uint8Array>;
  */
 export function EraseOverlayScreen(props: { image: Uint8Array; overlayIds: readonly string[]; look: StripLook; adjustTitle: string }) {
   const { image, overlayIds, look, adjustTitle } = props;
+  const route = useRoute();
   const decoded = useDecoded(image);
   const state = useOverlayState(overlayIds);
   const [erasableOverlay, setErasableOverlay] = useState<ImageBitmap>();
@@ -35,10 +37,11 @@ export function EraseOverlayScreen(props: { image: Uint8Array; overlayIds: reado
   useEffect(() => () => erasableOverlay?.close(), [erasableOverlay]);
 
   const forward = () =>
-    run(async (shown) => {
+    run(async () => {
       const cover = freeze.current ? await freeze.current(eraseResultSize) : undefined;
       if (!cover) return;
-      if (shown()) setErasableOverlay(cover);
+      // A cover frozen after the screen closed would never be drawn or released.
+      if (route.isOpen) setErasableOverlay(cover);
       else cover.close();
     });
 

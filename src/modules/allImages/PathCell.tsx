@@ -1,5 +1,6 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
+import { baseName } from '../../platform/storage/paths';
 import type { Storage } from '../../platform/storage/types';
 import { Icon } from '../../ui/Icon';
 import { decodeThumbnail } from '../../ui/thumbnail/decodeThumbnail';
@@ -57,15 +58,11 @@ export function PathCell(props: { path: string; storage: Storage; watcher: Visib
   }, [near, failed, path, storage]);
 
   return (
-    <button ref={cell} type="button" className="all-images-cell" aria-label={fileName(path)} data-thumbnail={thumbnail} onClick={onTap}>
+    <button ref={cell} type="button" className="all-images-cell" aria-label={baseName(path)} data-thumbnail={thumbnail} onClick={onTap}>
       <span className="all-images-box">
         <canvas ref={canvas} className="all-images-thumbnail" hidden={thumbnail !== 'shown'} />
         {failed && <Icon src={brokenImageIcon} size={32} color="rgba(255, 255, 255, 0.5)" />}
       </span>
     </button>
   );
-}
-
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -1,24 +1,22 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { RouteKind, RouteStack } from './routeStack';
+import type { RouteHandle, RouteKind, RouteStack } from './routeStack';
 
+/** Opens routes; each is closed through its own handle (useRoute). */
 export interface Navigator {
   push<T>(view: ReactNode, options?: { kind?: RouteKind }): Promise<T | undefined>;
-  /** Pops the top route with an optional result for the screen that pushed it. */
-  pop(value?: unknown): void;
 }
 
 export function navigatorOver(stack: RouteStack<ReactNode>): Navigator {
   return {
     push: (view, options) => stack.push(view, options?.kind ?? 'page'),
-    pop: (value) => void stack.pop(value),
   };
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
 export interface RouteInfo {
-  readonly id: number;
-  readonly kind: RouteKind;
+  readonly route: RouteHandle;
+  /** Kept in the context, not only read from the handle, so screens re-render when it changes. */
   readonly isTop: boolean;
 }
 
@@ -28,6 +26,13 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the navigator');
   return navigator;
+}
+
+/** The handle of the route the calling view is drawn in. */
+export function useRoute(): RouteHandle {
+  const info = useContext(RouteContext);
+  if (!info) throw new Error('useRoute outside a route');
+  return info.route;
 }
 
 /** Whether the screen calling this is the top route (timers and animations run only then). */

@@ -18,16 +18,14 @@ export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
           route={route}
           isTop={index === routes.length - 1}
           visible={isRouteVisible(routes, index)}
-          onBarrier={() => stack.top === route && stack.pop()}
         />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function RouteLayer(props: { route: Route<ReactNode>; isTop: boolean; visible: boolean; onBarrier: () => void }) {
-  const { route, isTop, visible, onBarrier } = props;
-  const info = useMemo(() => ({ id: route.id, kind: route.kind, isTop }), [route.id, route.kind, isTop]);
+function RouteLayer({ route, isTop, visible }: { route: Route<ReactNode>; isTop: boolean; visible: boolean }) {
+  const info = useMemo(() => ({ route, isTop }), [route, isTop]);
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
   // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
   const downOnBarrier = useRef(false);
@@ -38,7 +36,7 @@ function RouteLayer(props: { route: Route<ReactNode>; isTop: boolean; visible: b
         hidden={!visible}
         inert={!isTop}
         onPointerDown={modal ? (event) => void (downOnBarrier.current = event.target === event.currentTarget) : undefined}
-        onClick={modal ? (event) => event.target === event.currentTarget && downOnBarrier.current && onBarrier() : undefined}
+        onClick={modal ? (event) => event.target === event.currentTarget && downOnBarrier.current && route.close() : undefined}
       >
         {modal ? (
           <div className={`route-${route.kind}-body`} role="dialog" aria-modal="true">

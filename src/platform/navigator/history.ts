@@ -3,10 +3,10 @@ import type { RouteStack } from './routeStack';
 const MARK = 'lumenoRoute';
 
 /**
- * Mirrors the route stack in the browser history, so the phone's back gesture pops one route. Pops the app makes
- * itself step the history back too; the popstate events those cause are swallowed. A step back lands later, while a
- * push lands at once, so pushes made meanwhile wait for it: otherwise a route opened as another closes would stand
- * one entry too low and the next back would close the screen beneath it.
+ * Mirrors the route stack in the browser history, so the phone's back gesture closes one route. Closes the app makes
+ * itself step the history back too, by as many entries as routes they took; the popstate events those cause are
+ * swallowed. A step back lands later, while a push lands at once, so pushes made meanwhile wait for it: otherwise a
+ * route opened as another closes would stand too low and the next back would close the screen beneath it.
  */
 export function bindHistory<V>(stack: RouteStack<V>, win: Window = window): () => void {
   let stepsBack = 0;
@@ -27,7 +27,7 @@ export function bindHistory<V>(stack: RouteStack<V>, win: Window = window): () =
     const state = { [MARK]: depth() };
     inOrder(() => win.history.pushState(state, ''));
   };
-  stack.onPop = () => inOrder(() => back(1));
+  stack.onClose = (closed) => inOrder(() => back(closed.length));
   const onPopState = () => {
     if (stepsBack === 0) {
       stack.popFromHistory();
@@ -40,6 +40,6 @@ export function bindHistory<V>(stack: RouteStack<V>, win: Window = window): () =
   return () => {
     win.removeEventListener('popstate', onPopState);
     stack.onPush = undefined;
-    stack.onPop = undefined;
+    stack.onClose = undefined;
   };
 }

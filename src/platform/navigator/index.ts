@@ -1,4 +1,4 @@
-export { RouteStack, type RouteKind } from './routeStack';
+export { RouteStack, type RouteHandle, type RouteKind } from './routeStack';
 export { bindHistory } from './history';
 export { NavigatorHost } from './NavigatorHost';
-export { useNavigator, useIsTopRoute, type Navigator } from './NavigatorContext';
+export { useNavigator, useRoute, useIsTopRoute, type Navigator } from './NavigatorContext';

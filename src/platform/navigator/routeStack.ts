@@ -1,26 +1,44 @@
 export type RouteKind = 'page' | 'transparent' | 'sheet' | 'dialog';
 
-export interface Route<V> {
+/** What a screen holds of its own route: it can close that route and no other. */
+export interface RouteHandle {
   readonly id: number;
   readonly kind: RouteKind;
+  /** Still in the stack: not closed, not taken by the back gesture, not closed together with a route beneath it. */
+  readonly isOpen: boolean;
+  /** Open, with no route above it. */
+  readonly isTop: boolean;
+  /**
+   * Closes this route, settling its push with `value`. Routes still above it (a dialog or sheet it opened) belong to
+   * it and close with it, each settling with undefined. Does nothing once the route is gone, and never closes the
+   * first route; returns whether it closed.
+   */
+  close(value?: unknown): boolean;
+  /**
+   * The route `steps` beneath this one, stopping above the first route when the stack is not that deep; this route
+   * itself once it is gone, so closing what it gives does nothing then.
+   */
+  below(steps: number): RouteHandle;
+}
+
+export interface Route<V> extends RouteHandle {
   readonly view: V;
-  /** Settles the push that opened this route. */
-  readonly settle: (value: unknown) => void;
 }
 
 type Listener = () => void;
 
 /**
  * The app's route stack, free of any view technology so tests drive it directly. Every push returns a promise that
- * settles with the value the route is popped with (undefined when popped without one).
+ * settles with the value its route is closed with (undefined when closed without one).
  */
 export class RouteStack<V> {
   private list: readonly Route<V>[] = [];
+  private readonly settles = new Map<Route<V>, (value: unknown) => void>();
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
-  /** Told after each push and each pop the app made itself, so the browser history can follow. */
+  /** Told after each push and each close the app made itself, so the browser history can follow. */
   onPush?: (route: Route<V>) => void;
-  onPop?: (route: Route<V>) => void;
+  onClose?: (closed: readonly Route<V>[]) => void;
 
   get routes(): readonly Route<V>[] {
     return this.list;
@@ -32,27 +50,18 @@ export class RouteStack<V> {
 
   push<T>(view: V, kind: RouteKind = 'page'): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const route: Route<V> = { id: this.nextId++, kind, view, settle: (value) => resolve(value as T | undefined) };
+      const route = this.route(view, kind);
+      this.settles.set(route, (value) => resolve(value as T | undefined));
       this.list = [...this.list, route];
       this.emit();
       this.onPush?.(route);
     });
   }
 
-  /** Pops the top route, unless it is the last one (the home screen stays). Returns whether a route was popped. */
-  pop(value?: unknown): boolean {
-    const route = this.removeTop();
-    if (!route) return false;
-    route.settle(value);
-    this.onPop?.(route);
-    return true;
-  }
-
-  /** The browser's back gesture: like pop, but the history has already moved. */
+  /** The browser's back gesture: closes the top route, whose history entry has already gone. */
   popFromHistory(): boolean {
-    const route = this.removeTop();
-    route?.settle(undefined);
-    return route !== undefined;
+    const top = this.top;
+    return top !== undefined && this.remove(top, undefined).length > 0;
   }
 
   subscribe(listener: Listener): () => void {
@@ -60,12 +69,47 @@ export class RouteStack<V> {
     return () => this.listeners.delete(listener);
   }
 
-  private removeTop(): Route<V> | undefined {
-    if (this.list.length <= 1) return undefined;
-    const route = this.list[this.list.length - 1];
-    this.list = this.list.slice(0, -1);
-    this.emit();
+  private route(view: V, kind: RouteKind): Route<V> {
+    const isOpen = () => this.list.includes(route);
+    const isTop = () => this.top === route;
+    const route: Route<V> = {
+      id: this.nextId++,
+      kind,
+      view,
+      get isOpen() {
+        return isOpen();
+      },
+      get isTop() {
+        return isTop();
+      },
+      close: (value) => {
+        const closed = this.remove(route, value);
+        if (closed.length > 0) this.onClose?.(closed);
+        return closed.length > 0;
+      },
+      below: (steps) => {
+        const index = this.list.indexOf(route);
+        return index < 0 ? route : this.list[Math.max(Math.min(index, 1), index - steps)];
+      },
+    };
     return route;
+  }
+
+  /** Takes `route` and every route above it off the stack; the first route stays for the whole run. */
+  private remove(route: Route<V>, value: unknown): readonly Route<V>[] {
+    const index = this.list.indexOf(route);
+    if (index < 1) return [];
+    const closed = this.list.slice(index);
+    this.list = this.list.slice(0, index);
+    this.emit();
+    for (const above of closed.slice(1).reverse()) this.settle(above, undefined);
+    this.settle(route, value);
+    return closed;
+  }
+
+  private settle(route: Route<V>, value: unknown): void {
+    this.settles.get(route)?.(value);
+    this.settles.delete(route);
   }
 
   private emit(): void {

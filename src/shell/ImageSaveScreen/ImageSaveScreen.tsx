@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NativeAd } from '../../ui/ads/NativeAd';
 import { pickPlacement } from '../../platform/ads/placement';
 import { webGallery, type Gallery } from '../../platform/gallery';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
 import { webShare, type ShareService } from '../../platform/share';
@@ -32,23 +32,21 @@ const browserShare = webShare();
 /** The last step of every road: saves the picture into the gallery and offers to share it. */
 export function ImageSaveScreen({ image, fileName, share = browserShare, gallery }: ImageSaveScreenProps) {
   const { storage } = useServices();
-  const navigator = useNavigator();
+  const route = useRoute();
   const screen = useScreen();
   const [placement] = useState(() => pickPlacement(NativeId_));
   const state = useSaveAfterDelay(() => savePicture(storage, gallery ?? webGallery(storage, `${storageRoot()}/DCIM/Camera`), image, fileName));
   const file = state.kind === 'saved' || state.kind === 'notInGallery' ? state.picture.file : undefined;
 
-  // The save screen and the two screens beneath it; the navigator never pops the home screen itself.
-  const goHome = () => {
-    for (let i = 0; i < 3; i++) navigator.pop();
-  };
+  // Three routes close: the one two below, and with it the one between and this screen; never the home screen.
+  const goHome = () => route.below(2).close();
 
   return (
     <div className="page dark-page save-screen">
       <div className="save-body">
         <section className="save-panel">
           <div className="save-top-row">
-            <button type="button" className="save-icon-button" aria-label="back" onClick={() => navigator.pop()}>
+            <button type="button" className="save-icon-button" aria-label="back" onClick={() => route.close()}>
               <Icon src={backIcon} size={28} color="#fff" />
             </button>
             <div className="save-summary">

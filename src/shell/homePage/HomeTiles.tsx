@@ -1,6 +1,8 @@
 import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import quiltIcon from '@material-design-icons/svg/outlined/view_quilt.svg';
 import cameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg';
+// From its own module: the editor's entry would bring the colour bar into the start script.
+import { openEditor } from '../../editor/openEditor';
 import { useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
@@ -13,7 +15,6 @@ import type { LocalImages } from './localImages';
 // The screens behind the tiles load only when opened, so the home screen starts small.
 const PhotoListViwer_Editor = lazyScreen(() => import('../../sources/PhotoListViwer_Editor'), 'PhotoListViwer_Editor');
 const CollageImageGrid = lazyScreen(() => import('../../collage/CollageImageGrid'), 'CollageImageGrid');
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 
 export function HomeTiles({ localImages }: { localImages: LocalImages }) {
   const t = useT();
@@ -23,7 +24,7 @@ export function HomeTiles({ localImages }: { localImages: LocalImages }) {
   const openCamera = async () => {
     const photo = await picker.pickImage('camera');
     if (!photo) return;
-    void navigator.push(<ImageEditor image={photo.bytes} localImages={localImages} fileName={photo.name.split('/').pop() ?? photo.name} sourcePath="" />);
+    openEditor(navigator, { image: photo.bytes, localImages, fileName: photo.name });
   };
 
   return (

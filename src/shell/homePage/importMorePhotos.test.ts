@@ -17,7 +17,7 @@ function setUp() {
 it('appends the imported pictures the scan would keep to the shared list', async () => {
   const { stack, images, importing } = setUp();
   expect(stack.top?.kind).toBe('dialog');
-  stack.pop({ written: ['/storage/emulated/0/Pictures/Selected/b.png', '/storage/emulated/0/Pictures/Selected/c.d.png'] });
+  stack.top!.close({ written: ['/storage/emulated/0/Pictures/Selected/b.png', '/storage/emulated/0/Pictures/Selected/c.d.png'] });
   await expect(importing).resolves.toEqual(['/storage/emulated/0/Pictures/Selected/b.png']);
   expect(images.paths).toEqual(['/storage/emulated/0/DCIM/a.jpg', '/storage/emulated/0/Pictures/Selected/b.png']);
 });

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useT } from '../../platform/i18n/I18n';
 import { languageString } from './languageList';
@@ -10,7 +10,7 @@ import './languageDialog.css';
  */
 export function LanguageDialog({ selected }: { selected: string }) {
   const t = useT();
-  const navigator = useNavigator();
+  const route = useRoute();
   const screen = useScreen();
   return (
     <div className="language-dialog" aria-labelledby="language-dialog-title">
@@ -22,7 +22,7 @@ export function LanguageDialog({ selected }: { selected: string }) {
         <div className="language-dialog-list" role="radiogroup" aria-labelledby="language-dialog-title" style={{ height: screen.h(70) }}>
           {languageString.map((label, index) => (
             <label key={index} className="language-dialog-row">
-              <input type="radio" name="language" checked={label === selected} onChange={() => navigator.pop(index)} />
+              <input type="radio" name="language" checked={label === selected} onChange={() => route.close(index)} />
               <span className="language-dialog-label">{label}</span>
             </label>
           ))}

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { appVersion } from '../../platform/appInfo';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
 import { LANGUAGE_PREF } from '../homePage/homeStart';
@@ -33,6 +33,7 @@ function optionalSetting(key: string): string | undefined {
 export function SettingPage() {
   const t = useT();
   const navigator = useNavigator();
+  const route = useRoute();
   const setLocale = useLocaleSwitch();
   const [version, setVersion] = useState(PLACEHOLDER_VERSION);
   const [isUpToDate, setIsUpToDate] = useState(true);
@@ -82,7 +83,7 @@ export function SettingPage() {
     const storeLink = optionalSetting('psl');
     if (storeLink === undefined) return;
     openStoreLink(storeLink);
-    navigator.pop();
+    route.close();
   }
 
   const tiles = [

@@ -1,7 +1,7 @@
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import type Konva from 'konva';
 import { useRef, useState } from 'react';
-import { gradientColorsList } from '../../editor';
+import { gradientColorsList, openEditor } from '../../editor';
 import { captureCanvas } from '../../canvas/captureCanvas';
 import { FullImages } from '../../canvas/fullImages';
 import { compositionBox } from '../../canvas/compositionBox';
@@ -14,7 +14,6 @@ import { useServices } from '../../platform/services';
 import type { LocalImages } from '../../shell';
 import { useT } from '../../platform/i18n/I18n';
 import { Icon } from '../../ui/Icon';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { useElementSize } from '../../ui/useElementSize';
 import { BackgroundPanel } from './BackgroundPanel';
 import { PATTERN_PICTURE, type BackgroundChoiceId } from './backgroundChoices';
@@ -27,8 +26,6 @@ import { useCanvasCreater } from './useCanvasCreater';
 import '../../canvas/toolScreen/toolScreen.css';
 import './canvasCreater.css';
 import { CloseButton } from '../../ui/CloseButton';
-
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 
 async function loadPattern() {
   const bytes = await getBytes(PATTERN_PICTURE, { expect: 'image' }).catch(() => {
@@ -57,7 +54,7 @@ export function canvas_creater({ localImages }: { localImages: LocalImages }) {
       if (!stage.current) throw new Error('The canvas is not shown.');
       const { width, height } = box;
       const image = await captureCanvas(stage.current, { x: 0, y: 0, width, height }, window.devicePixelRatio || 1, fullImages);
-      void navigator.push(<ImageEditor image={image} localImages={localImages} fileName="ImageEditor.png" sourcePath="" />);
+      openEditor(navigator, { image, localImages, fileName: 'ImageEditor.png' });
     });
 
   const choose = (choice: BackgroundChoiceId) => {

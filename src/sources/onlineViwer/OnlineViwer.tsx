@@ -7,7 +7,8 @@ import { captureCanvas } from '../../canvas/captureCanvas';
 import { FullImages } from '../../canvas/fullImages';
 import { compositionBox } from '../../canvas/compositionBox';
 import { useGuarded } from '../../ui/useGuarded';
-import { useNavigator } from '../../platform/navigator';
+import { openEditor } from '../../editor';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { fetchPicture } from '../../platform/networkImage';
 import { useServices } from '../../platform/services';
 import { webShare, type ShareService } from '../../platform/share';
@@ -22,7 +23,6 @@ import { useViewerPicture } from './useViewerPicture';
 import { ViewerBox } from './ViewerBox';
 import './onlineViwer.css';
 
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 const ImageSaveScreen = lazyScreen(() => import('../../shell/ImageSaveScreen/ImageSaveScreen'), 'ImageSaveScreen');
 
 const PORTRAIT_9_16 = 9 / 16;
@@ -39,6 +39,7 @@ export interface OnlineViwerProps {
 /** One found picture on a page of its own, to edit, save or share. */
 export function OnlineViwer({ imageUrl, localImages, share = browserShare }: OnlineViwerProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const { storage } = useServices();
   const picture = useViewerPicture(imageUrl);
   const stage = useRef<Konva.Stage>(null);
@@ -52,16 +53,16 @@ export function OnlineViwer({ imageUrl, localImages, share = browserShare }: Onl
 
   // The guard's short wait before the work lets the last frame reach the screen before it is captured.
   const edit = () =>
-    guarded(async (shown) => {
+    guarded(async () => {
       if (!stage.current) throw new Error('The picture is not shown yet.');
       const image = await captureCanvas(stage.current, { x: 0, y: 0, width: box.width, height: box.height }, window.devicePixelRatio || 1, fullImages);
-      if (shown()) void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={lastSegment(imageUrl)} sourcePath="" />);
+      if (route.isOpen) openEditor(navigator, { image, localImages, fileName: lastSegment(imageUrl) });
     });
 
   const save = () =>
-    guarded(async (shown) => {
+    guarded(async () => {
       const image = await fetchPicture(imageUrl);
-      if (shown()) void navigator.push(<ImageSaveScreen image={image} fileName="editorImage.png" />);
+      if (route.isOpen) void navigator.push(<ImageSaveScreen image={image} fileName="editorImage.png" />);
     });
 
   // Unlike edit and save, a share that finishes after the page has closed still hands its file over.

@@ -2,7 +2,7 @@ import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import type { FormEvent } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { useT } from '../../platform/i18n/I18n';
 import { Icon } from '../../ui/Icon';
 
@@ -17,7 +17,7 @@ export interface SearchAppBarProps {
 /** The bar's top line: back or cross, the title or the search field, and the magnifying glass in normal mode. */
 export function SearchAppBar({ searchMode, field, onSearchMode, onType, onSubmit }: SearchAppBarProps) {
   const t = useT();
-  const navigator = useNavigator();
+  const route = useRoute();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
@@ -30,7 +30,7 @@ export function SearchAppBar({ searchMode, field, onSearchMode, onType, onSubmit
           <Icon src={closeIcon} color="#fff" />
         </button>
       ) : (
-        <button type="button" className="app-bar-icon images-search-leading" aria-label="back" onClick={() => navigator.pop()}>
+        <button type="button" className="app-bar-icon images-search-leading" aria-label="back" onClick={() => route.close()}>
           <Icon src={backIcon} color="#fff" />
         </button>
       )}

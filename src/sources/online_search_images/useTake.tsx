@@ -1,16 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { MOST_COLLAGE_PHOTOS, type CollageSelection } from '../../ui/selectionTray/collageSelection';
-import { useStillOpen } from '../../ui/useStillOpen';
-import { useNavigator } from '../../platform/navigator';
+import { openEditor } from '../../editor';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { networkImageMessage } from '../../ui/networkImage';
 import { useServices } from '../../platform/services';
 import { showToast } from '../../platform/toast';
 import type { LocalImages } from '../../shell';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { lastSegment } from '../../utils/lastSegment';
 import { downloadPicture, keepDownloadedPicture } from './takePicture';
-
-const ImageEditor = lazyScreen(() => import('../../editor/ImageEditor'), 'ImageEditor');
 
 const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
 
@@ -21,15 +18,7 @@ const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
 export function useTake(localImages: LocalImages, selection: CollageSelection | undefined): (url: string) => void {
   const navigator = useNavigator();
   const { storage } = useServices();
-  // Opening the editor waits for the top of the stack; adding to the selection only for the page to be there.
-  const onTop = useStillOpen();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const route = useRoute();
   // One picture opens in the editor at a time; long presses while it downloads are ignored.
   const opening = useRef(false);
 
@@ -38,9 +27,10 @@ export function useTake(localImages: LocalImages, selection: CollageSelection | 
     opening.current = true;
     try {
       const image = await downloadPicture(url);
-      if (onTop.current) void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={lastSegment(url)} sourcePath="" />);
+      // Opening the editor waits for the top of the stack; adding to the selection only for the page to be open.
+      if (route.isTop) openEditor(navigator, { image, localImages, fileName: lastSegment(url) });
     } catch (error) {
-      if (onTop.current) showToast(networkImageMessage(error));
+      if (route.isTop) showToast(networkImageMessage(error));
     } finally {
       opening.current = false;
     }
@@ -56,17 +46,17 @@ export function useTake(localImages: LocalImages, selection: CollageSelection | 
     try {
       bytes = await downloadPicture(url);
     } catch (error) {
-      if (mounted.current) showToast(networkImageMessage(error));
+      if (route.isOpen) showToast(networkImageMessage(error));
       return;
     }
     let path: string;
     try {
       path = await keepDownloadedPicture(storage, url, bytes);
     } catch {
-      if (mounted.current) showToast('The picture could not be kept. Please try again.');
+      if (route.isOpen) showToast('The picture could not be kept. Please try again.');
       return;
     }
-    if (mounted.current && !chosen.add(path)) showToast(FULL_NOTICE);
+    if (route.isOpen && !chosen.add(path)) showToast(FULL_NOTICE);
   };
 
   return (url) => void (selection ? forCollage(url, selection) : forEditor(url));

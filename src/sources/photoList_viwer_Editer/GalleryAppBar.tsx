@@ -1,15 +1,15 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import dropDownIcon from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import dropUpIcon from '@material-design-icons/svg/filled/arrow_drop_up.svg';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { Icon } from '../../ui/Icon';
 
 /** The back arrow and the album selector: the album's name with an arrow that points where the list will go. */
 export function GalleryAppBar({ albumName, albumListHidden, onToggle }: { albumName: string; albumListHidden: boolean; onToggle: () => void }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   return (
     <header className="app-bar gallery-bar">
-      <button type="button" className="app-bar-icon gallery-back" aria-label="back" onClick={() => navigator.pop()}>
+      <button type="button" className="app-bar-icon gallery-back" aria-label="back" onClick={() => route.close()}>
         <Icon src={backIcon} color="#fff" />
       </button>
       <button type="button" className="gallery-album-selector" aria-expanded={!albumListHidden} onClick={onToggle}>

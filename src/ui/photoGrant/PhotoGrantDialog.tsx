@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
 import type { Storage } from '../../platform/storage/types';
 import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture } from '../../platform/storage';
@@ -17,7 +17,7 @@ const MB = 1024 * 1024;
  * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal.
  */
 export function PhotoGrantDialog({ storage }: { storage: Storage }) {
-  const navigator = useNavigator();
+  const route = useRoute();
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string>();
 
@@ -36,7 +36,7 @@ export function PhotoGrantDialog({ storage }: { storage: Storage }) {
       }
       if (result.failed.length > 0) showToast(`${result.failed.length} of the chosen pictures could not be copied`);
       rememberPhotoGrant();
-      navigator.pop({ written: result.written } satisfies GrantResult);
+      route.close({ written: result.written } satisfies GrantResult);
     } catch {
       setProblem('The photos could not be copied. Please try again.');
     } finally {
@@ -67,7 +67,7 @@ export function PhotoGrantDialog({ storage }: { storage: Storage }) {
               Choose a folder
             </button>
           )}
-          <button type="button" className="photo-grant-text" onClick={() => navigator.pop()}>
+          <button type="button" className="photo-grant-text" onClick={() => route.close()}>
             Not now
           </button>
         </div>

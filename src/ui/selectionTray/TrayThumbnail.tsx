@@ -1,7 +1,7 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import type { Storage } from '../../platform/storage/types';
 import { Icon } from '../Icon';
-import { lastSegment } from '../../utils/lastSegment';
+import { baseName } from '../../platform/storage/paths';
 import { Thumbnail } from '../thumbnail/Thumbnail';
 import { screenPixels } from '../screenPixels';
 
@@ -10,7 +10,7 @@ const TRAY_PIXELS = screenPixels(70);
 /** One chosen photo in the tray, with the red cross that takes it out of the selection. */
 export function TrayThumbnail({ path, storage, onRemove }: { path: string; storage: Storage; onRemove: () => void }) {
   return (
-    <li className="collage-tray-photo" aria-label={lastSegment(path)}>
+    <li className="collage-tray-photo" aria-label={baseName(path)}>
       <Thumbnail key={path} path={path} storage={storage} pixels={TRAY_PIXELS} fit="cover" />
       <button type="button" className="collage-tray-remove" aria-label="remove" onClick={onRemove}>
         <Icon src={closeIcon} size={14} color="#fff" />
