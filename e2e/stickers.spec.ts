@@ -94,15 +94,15 @@ for (const mode of ['500', 'html', 'reset'] as const) {
   });
 }
 
-test('while one download runs, its tile spins and a tap on another tile starts nothing', async ({ page, fake }) => {
+test('a download that does not answer leaves the other tiles live: the next tap\'s sticker closes the sheet', async ({ page, fake }) => {
   const sheet = await openStickers(page);
-  await fake.fail({ path: '/content/', mode: 'slow', delayMs: 1500, times: 1 });
+  await fake.fail({ path: '/content/sticker-3.png', mode: 'slow', delayMs: 60_000, times: 1 });
   await sheet.getByRole('button', { name: 'sticker 3', exact: true }).click();
   await expect(sheet.getByRole('button', { name: 'sticker 3', exact: true }).getByRole('progressbar')).toBeVisible();
   await sheet.getByRole('button', { name: 'sticker 5', exact: true }).click();
-  await expect(sheet.getByRole('progressbar')).toHaveCount(1);
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
-  expect(await stickerRequests(fake)).toEqual(['/content/sticker-3.png']);
+  await expect(sheet).toHaveCount(0);
+  await expect(undo(page)).toHaveAttribute('data-available', 'true');
+  expect(await stickerRequests(fake)).toEqual(['/content/sticker-3.png', '/content/sticker-5.png']);
 });
 
 test('a reply that arrives after the sheet was dismissed changes nothing', async ({ page, fake }) => {

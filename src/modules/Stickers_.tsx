@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { decodePicture } from '../platform/codec';
-import { getBytes } from '../platform/http';
+import { DOWNLOAD_TIMEOUT_MS, getBytes } from '../platform/http';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
 import { isOnline, showConnectionDialog } from '../shell';
 import { gridColumns } from '../ui/grid/gridColumns';
-import { STICKER_COUNT, downloadSticker, stickerFailureMessage, stickerThumbnail, type StickerDownloadDeps } from './stickers/stickerDownload';
+import { STICKER_COUNT, downloadSticker, stickerThumbnail, type StickerDownloadDeps } from './stickers/stickerDownload';
+import { stickerTaps } from './stickers/stickerTaps';
 import './pickerSheet.css';
 import './stickers/stickers.css';
 
@@ -15,7 +16,7 @@ const stickerNumbers = Array.from({ length: STICKER_COUNT }, (_, i) => i + 1);
 
 const downloads: StickerDownloadDeps = {
   downloadBase: () => setting('drv_url'),
-  getBytes: (url) => getBytes(url, { expect: 'image' }),
+  getBytes: (url) => getBytes(url, { expect: 'image', timeoutMs: DOWNLOAD_TIMEOUT_MS }),
   decode: decodePicture,
 };
 
@@ -25,27 +26,22 @@ export function Stickers_({ stickerIds }: { stickerIds: readonly string[] }) {
   const route = useRoute();
   const columns = gridColumns(useScreen().width, 100);
   const [loadingIndex, setLoadingIndex] = useState<number | null>(null);
-  // One download at a time: a second tap meanwhile is ignored rather than racing the first.
-  const downloading = useRef(false);
+  const [downloadTap] = useState(() =>
+    stickerTaps({
+      download: (n) => downloadSticker(stickerIds, n, downloads),
+      close: (layer) => route.close(layer),
+      isShown: () => route.isTop,
+      toast: showToast,
+      showLoading: setLoadingIndex,
+    }),
+  );
 
-  const tap = async (n: number) => {
-    if (downloading.current) return;
+  const tap = (n: number) => {
     if (!isOnline()) {
       void showConnectionDialog(navigator);
       return;
     }
-    downloading.current = true;
-    setLoadingIndex(n);
-    try {
-      const layer = await downloadSticker(stickerIds, n, downloads);
-      // A sticker that comes after the sheet was dismissed is nobody's.
-      if (!route.close(layer)) layer.image.picture?.close();
-    } catch (error) {
-      if (route.isTop) showToast(stickerFailureMessage(error));
-    } finally {
-      downloading.current = false;
-      setLoadingIndex(null);
-    }
+    void downloadTap(n);
   };
 
   return (
@@ -55,7 +51,7 @@ export function Stickers_({ stickerIds }: { stickerIds: readonly string[] }) {
       </h2>
       <div className="picker-sheet-grid sticker-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
         {stickerNumbers.map((n) => (
-          <button key={n} type="button" className="sticker-tile" aria-label={`sticker ${n}`} aria-busy={loadingIndex === n} onClick={() => void tap(n)}>
+          <button key={n} type="button" className="sticker-tile" aria-label={`sticker ${n}`} aria-busy={loadingIndex === n} onClick={() => tap(n)}>
             <span className="sticker-thumb">
               <img src={stickerThumbnail(n)} alt="" width={50} height={50} draggable={false} decoding="async" />
               {loadingIndex === n && <span className="spinner sticker-spinner" role="progressbar" aria-label="Downloading" />}

@@ -11,6 +11,9 @@ export class HttpError extends Error {
   }
 }
 
+/** A stalled download gives up after this long and says so, rather than spinning for ever. */
+export const DOWNLOAD_TIMEOUT_MS = 30_000;
+
 export interface GetOptions {
   /** What the body must be; anything else is a failure rather than bytes a caller would mistake for it. */
   readonly expect: 'image';

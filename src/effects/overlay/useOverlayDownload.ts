@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { decodePicture } from '../../platform/codec';
-import { getBytes } from '../../platform/http';
+import { DOWNLOAD_TIMEOUT_MS, getBytes } from '../../platform/http';
 import { useNavigator } from '../../platform/navigator';
 import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
@@ -10,9 +10,6 @@ import { LatestOnly, overlayAddress, overlayFailureMessage } from './overlayDown
 
 /** No tile's download runs. */
 export const NO_TILE = 999;
-
-/** A stalled connection gives up after this long and says so, rather than spinning for ever. */
-const DOWNLOAD_TIMEOUT_MS = 30_000;
 
 export interface OverlayDownload {
   /** The downloaded overlay; none until a download has completed. */
