@@ -1,6 +1,7 @@
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
 import { isRouteVisible, type Route, type RouteStack } from './routeStack';
+import { useSheetDrag } from './useSheetDrag';
 import './navigator.css';
 
 /** Draws every route of the stack; lower routes stay mounted so their state survives. */
@@ -29,6 +30,9 @@ function RouteLayer({ route, isTop, visible }: { route: Route<ReactNode>; isTop:
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
   // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
   const downOnBarrier = useRef(false);
+  const body = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => void route.close(), [route]);
+  useSheetDrag(body, route.kind === 'sheet', close);
   return (
     <RouteContext.Provider value={info}>
       <div
@@ -39,7 +43,7 @@ function RouteLayer({ route, isTop, visible }: { route: Route<ReactNode>; isTop:
         onClick={modal ? (event) => event.target === event.currentTarget && downOnBarrier.current && route.close() : undefined}
       >
         {modal ? (
-          <div className={`route-${route.kind}-body`} role="dialog" aria-modal="true">
+          <div ref={body} className={`route-${route.kind}-body`} role="dialog" aria-modal="true">
             {route.view}
           </div>
         ) : (
