@@ -42,6 +42,7 @@ function defaultStem(now: Date): string {
  * names), and an extension that matches the bytes. A name left with nothing usable becomes "Lumeno_<date>_<time>".
  */
 export function imageFileName(given: string, bytes: Uint8Array, now: Date): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it removes
   const base = (given.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').split(/[\\/]/).pop() ?? '').trim();
   const dot = base.lastIndexOf('.');
   let stem = dot >= 0 ? base.slice(0, dot) : base;
