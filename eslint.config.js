@@ -55,9 +55,7 @@ const importBoundaries = {
   files: ['src/**'],
   plugins: { boundaries },
   settings: {
-    'boundaries/elements': Object.entries(FOLDERS).flatMap(([type, folders]) =>
-      folders.map((folder) => ({ type, pattern: folder, partialMatch: false })),
-    ),
+    'boundaries/elements': Object.entries(FOLDERS).flatMap(([type, folders]) => folders.map((folder) => ({ type, pattern: folder, partialMatch: false }))),
     'import/resolver': { node: { extensions: ['.ts', '.tsx', '.mts', '.js', '.mjs', '.json', '.css'] } },
   },
   rules: {
