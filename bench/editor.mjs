@@ -42,7 +42,6 @@ export async function editorFigures(browser, baseURL) {
   await addEmojiLayers(page, 10);
 
   // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page; medians of three.
-  const captures = [];
   for (let run = 0; run < 3; run++) {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForFunction((count) => performance.getEntriesByName('editor-capture').length > count, run, { timeout: 120_000 });

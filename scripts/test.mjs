@@ -1,5 +1,5 @@
-// The whole check, in the order a failure is cheapest to find: types, unit tests, the production
-// build, then the browser tests against that build. Stops at the first failing stage.
+// The whole check, in the order a failure is cheapest to find: lint, formatting, types, unit tests,
+// the production build, then the browser tests against that build. Stops at the first failing stage.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +19,8 @@ const bin = (/** @type {string} */ name) => join(ROOT, 'node_modules', '.bin', n
 
 /** @type {Stage[]} */
 const STAGES = [
+  { name: 'lint', command: 'npm', args: ['run', 'lint'] },
+  { name: 'format check', command: 'npm', args: ['run', 'format:check'] },
   { name: 'type-check', command: 'npm', args: ['run', 'typecheck'] },
   {
     name: 'unit tests',

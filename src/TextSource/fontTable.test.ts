@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+// eslint-disable-next-line boundaries/dependencies -- checks each family's package against the declared dependencies
 import { dependencies } from '../../package.json';
 import { extraFontList } from './extraFontList';
 import { fonts } from '../layers/textFonts';

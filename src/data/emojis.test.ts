@@ -12,6 +12,7 @@ const checks: Record<string, (entry: string) => boolean> = {
     !/(?<!^|\u200D)\p{Extended_Pictographic}/u.test(entry) && !/\u200D(?!\p{Extended_Pictographic})/u.test(entry),
   'no redundant VS16': (entry) => !/\p{Emoji_Presentation}\uFE0F/u.test(entry),
   'text-default parts carry VS16': (entry) =>
+    // eslint-disable-next-line no-misleading-character-class -- the class lists the skin-tone modifiers themselves
     !/(?=\p{Extended_Pictographic})\P{Emoji_Presentation}(?![\uFE0F\u{1F3FB}-\u{1F3FF}])/u.test(entry),
 };
 

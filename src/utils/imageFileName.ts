@@ -30,6 +30,9 @@ export function sniffImageType(bytes: Uint8Array): ImageType | undefined {
   return TYPES.find((type) => type.signatures.some((parts) => parts.every(([at, expected]) => startsWith(bytes, at, expected))));
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what it removes
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 function defaultStem(now: Date): string {
@@ -42,7 +45,7 @@ function defaultStem(now: Date): string {
  * names), and an extension that matches the bytes. A name left with nothing usable becomes "Lumeno_<date>_<time>".
  */
 export function imageFileName(given: string, bytes: Uint8Array, now: Date): string {
-  const base = (given.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').split(/[\\/]/).pop() ?? '').trim();
+  const base = (given.replace(CONTROL_CHARACTERS, '').split(/[\\/]/).pop() ?? '').trim();
   const dot = base.lastIndexOf('.');
   let stem = dot >= 0 ? base.slice(0, dot) : base;
   let extension = dot >= 0 ? base.slice(dot + 1).trim().toLowerCase() : '';

@@ -6,6 +6,7 @@ import type { SegmentationPainter } from './SegmentationPainter';
 export function SegmentationOverlay({ painter, size }: { painter: SegmentationPainter; size: Size }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const ratio = window.devicePixelRatio || 1;
+  const { width, height } = size;
 
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -13,9 +14,9 @@ export function SegmentationOverlay({ painter, size }: { painter: SegmentationPa
     if (!element || !context) return;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, element.width, element.height);
-    context.scale(element.width / size.width, element.height / size.height);
-    painter.paint(context, size);
-  }, [painter, size.width, size.height, ratio]);
+    context.scale(element.width / width, element.height / height);
+    painter.paint(context, { width, height });
+  }, [painter, width, height, ratio]);
 
   return (
     <canvas

@@ -50,6 +50,7 @@ export function PathCell(props: { path: string; storage: Storage; watcher: Visib
       );
     return () => {
       leave.abort();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the cell renders one canvas for its life: the ref still names it
       const target = canvas.current;
       // A zero-size canvas gives its pixels back.
       if (target) target.width = target.height = 0;

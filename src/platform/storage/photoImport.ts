@@ -34,6 +34,7 @@ const LOOSE_FOLDER = 'Selected';
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'avif', 'heic', 'heif', 'tif', 'tiff', 'psd', 'raw']);
 
 // A segment keeps what the user named, minus what would split it or hide in it.
+// eslint-disable-next-line no-control-regex -- control characters are what it removes
 const UNSAFE_IN_SEGMENT = /[/\\\u0000-\u001f\u007f]/g;
 
 /** A name from outside as one safe path segment; empty when nothing usable is left. */

@@ -35,7 +35,7 @@ async function loadPattern() {
 }
 
 /** The blank-canvas creator: a ratio, a background and a border make a new picture for the editor. */
-export function canvas_creater({ localImages }: { localImages: LocalImages }) {
+function CanvasCreater({ localImages }: { localImages: LocalImages }) {
   const t = useT();
   const screen = useScreen();
   const navigator = useNavigator();
@@ -122,3 +122,6 @@ export function canvas_creater({ localImages }: { localImages: LocalImages }) {
     </div>
   );
 }
+
+// The screen keeps its given name; the hooks rules know a component by its capital first letter.
+export { CanvasCreater as canvas_creater };

@@ -1,7 +1,7 @@
 // Arrows, badges and the little marks of approval.
 import { darken, lighten } from '../colour.mjs';
 import { box, burst, circle, heart, moved, poly, scalloped, star, subtract, svg, thick, union } from '../shapes.mjs';
-import { flat, gloss, lettering, line, part, path, solid } from '../paint.mjs';
+import { flat, gloss, lettering, part, path, solid } from '../paint.mjs';
 
 const GOLD = '#ffc928';
 

@@ -6,7 +6,7 @@ import { curve, flat, gloss, line, outline, part, path, solid, within } from '..
 const LEAF = '#4cc46a';
 const STEM = '#3aa35a';
 
-function petals(count, cx, cy, length, width, offset = 0, round = 0.9) {
+function petals(count, cx, cy, length, width, offset = 0) {
   const all = [];
   for (let i = 0; i < count; i++) {
     const a = offset + (i * Math.PI * 2) / count;

@@ -1,7 +1,7 @@
 // Everyday things: cameras, phone, games, tools for making.
 import { lighten } from '../colour.mjs';
 import { box, circle, ellipse, heart, poly, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
-import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
+import { curve, flat, gloss, outline, part, path, solid, within } from '../paint.mjs';
 
 export const objects = [
   {

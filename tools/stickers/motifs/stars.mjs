@@ -1,7 +1,7 @@
 import { darken, lighten } from '../colour.mjs';
 import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, poly, puffyStar, sparkle, star, subtract, svg } from '../shapes.mjs';
-import { flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
+import { flat, gloss, outline, part, solid, within } from '../paint.mjs';
 
 const GOLD = '#ffc928';
 
