@@ -23,12 +23,12 @@ const FLOORS = ['data', 'utils', 'platform', 'ui', 'canvas'];
 const SUBSYSTEMS = ['shell', 'editor', 'sources', 'effects', 'collage'];
 
 // All that one subsystem may import of another: its public entry, and the screens handed a picture or a path list
-// that other subsystems open lazily.
+// that other subsystems open lazily (the editor through its opener, which loads it on first use).
 const OPENINGS = [
   'src/shell/index.ts',
   'src/shell/ImageSaveScreen/ImageSaveScreen.tsx',
   'src/editor/index.ts',
-  'src/editor/ImageEditor.tsx',
+  'src/editor/openEditor.tsx',
   'src/effects/index.ts',
   'src/sources/PhotoListViwer_Editor.tsx',
   'src/sources/online_search_images/ImagesSearch_.tsx',

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { expect, it } from 'vitest';
-import { LocalImages } from '../shell/homePage/localImages';
+import { LocalImages } from '../shell';
 import type { ImageEditorProps } from './ImageEditor';
 import { openEditor, type EditorOpening } from './openEditor';
 
