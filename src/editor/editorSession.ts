@@ -2,7 +2,8 @@ import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import type { Layer, LayerId } from '../data/layer';
-import { initialImageScale } from '../layers/layerGeometry';
+import { initialImageScale, newTextOffset } from '../layers/layerGeometry';
+import { DEFAULT_LINE_HEIGHT, fontSizeOf } from '../layers/textLayout';
 import { flipped, initialView, panned, pinched, reset, turned, type PinchStart, type ViewTransform } from './viewTransform';
 
 /** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
@@ -132,10 +133,12 @@ export class EditorSession {
     this.document.redo();
   }
 
-  /** A picker's new layer goes on top; a picture larger than the canvas is fitted so all of it shows. */
+  /** A picker's new layer goes on top; a picture larger than the canvas is fitted so all of it shows, a text is placed where it shows. */
   addLayer(layer: Layer): void {
     if (layer.kind === 'image') {
       layer.scale = initialImageScale(layer.image.width, layer.image.height, this.stackSize.width, this.stackSize.height);
+    } else if (layer.kind === 'text') {
+      layer.offset = newTextOffset(this.stackSize.width, this.stackSize.height, fontSizeOf(layer.style) * (layer.style.lineHeight ?? DEFAULT_LINE_HEIGHT));
     }
     this.document.add(layer);
   }

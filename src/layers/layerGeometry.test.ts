@@ -4,7 +4,8 @@ import { assertNever } from '../data/assertNever';
 import { BackgroundBlurLayerData, EmojiLayerData, ImageLayerData, TextLayerData, type Layer } from '../data/layer';
 import { textSizeDecoder } from '../data/testDecoder';
 import { twoFingerUpdates } from '../platform/gestures/fingerPaths';
-import { EMOJI_MAX_SIZE, EMOJI_MIN_SIZE, initialImageScale, layerAt, resizedEmoji } from './layerGeometry';
+import { EMOJI_MAX_SIZE, EMOJI_MIN_SIZE, initialImageScale, layerAt, newTextOffset, resizedEmoji } from './layerGeometry';
+import { TEXT_MARGIN } from './textLayout';
 
 function imageLayer(width: number, height: number, x: number, y: number, scale = 1) {
   const item = new ImageItem(undefined, textSizeDecoder);
@@ -86,5 +87,24 @@ describe('initialImageScale', () => {
     ['a photo larger than the canvas fits 60 % of it', 4000, 3000, 0.6 * 0.1],
   ])('%s', (_name, w, h, scale) => {
     expect(initialImageScale(w, h, 400, 300)).toBeCloseTo(scale);
+  });
+});
+
+describe('a new text', () => {
+  it.each([
+    ['a 4:3 photo keeps the usual place', 412, 309, { x: 64, y: 64 }],
+    ['a 4000 × 1000 panorama', 412, 103, undefined],
+    ['a narrow tall picture', 90, 800, undefined],
+  ])('%s: its first line lies inside the canvas', (_name, width, height, exact) => {
+    const lineHeight = 24;
+    const offset = newTextOffset(width, height, lineHeight);
+    if (exact) expect(offset).toEqual(exact);
+    for (const [start, extent] of [
+      [offset.x + TEXT_MARGIN, width],
+      [offset.y + TEXT_MARGIN, height],
+    ]) {
+      expect(start).toBeGreaterThanOrEqual(0);
+      expect(start + lineHeight).toBeLessThanOrEqual(extent);
+    }
   });
 });

@@ -64,6 +64,18 @@ export function resizedEmoji(baseSize: number, scale: number): number {
   return Math.min(EMOJI_MAX_SIZE, Math.max(EMOJI_MIN_SIZE, baseSize * scale));
 }
 
+/** Where a new text usually goes, from the canvas's top-left corner. */
+const NEW_TEXT_PLACE = 64;
+
+/**
+ * Where a new text's layer lies: the usual place, unless its first line would fall outside a canvas that small (a
+ * wide panorama is only a hundred units high), then centred on that side so the text shows and can be taken hold of.
+ */
+export function newTextOffset(stackWidth: number, stackHeight: number, lineHeight: number): { x: number; y: number } {
+  const place = (extent: number) => (NEW_TEXT_PLACE + TEXT_MARGIN + lineHeight <= extent ? NEW_TEXT_PLACE : Math.max(0, (extent - lineHeight) / 2) - TEXT_MARGIN);
+  return { x: place(stackWidth), y: place(stackHeight) };
+}
+
 /** Text sizes a pinch can reach: the size slider's range, less the sizes too small to take hold of again. */
 export const TEXT_MIN_SIZE = 6;
 export const TEXT_MAX_SIZE = 100;

@@ -7,7 +7,8 @@ export const TEXT_PADDING_Y = 4;
 export const TEXT_MARGIN = 64;
 /** What a style without a size or line height draws with. */
 const DEFAULT_FONT_SIZE = 14;
-const DEFAULT_LINE_HEIGHT = 1.2;
+/** Line height, as a share of the font size, where a style sets none. */
+export const DEFAULT_LINE_HEIGHT = 1.2;
 
 export interface FontMetrics {
   /** A line's drawn width, letter spacing included. */
