@@ -68,8 +68,6 @@ export default defineConfig({
       url: `${FAKE_ORIGIN}/__control/requests`,
       reuseExistingServer,
       timeout: 30_000,
-  // Waits are for the event, bounded generously: four browsers on a loaded machine can take seconds to paint.
-  expect: { timeout: 15_000 },
     },
   ],
 });
