@@ -14,12 +14,13 @@ export async function editorFigures(browser, baseURL) {
 
   // Two-finger zoom: frame intervals while the fingers move, beside the same page's idle frames.
   const box = await page.locator('.editor-canvas').boundingBox();
+  if (!box) throw new Error('The editor shows no canvas.');
   const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await recordFrames(page);
   await page.waitForTimeout(2000);
   const idle = await stopFrames(page);
   const session = await context.newCDPSession(page);
-  const fingers = (distance) => [
+  const fingers = (/** @type {number} */ distance) => [
     { id: 0, x: center.x - distance / 2, y: center.y },
     { id: 1, x: center.x + distance / 2, y: center.y },
   ];
@@ -42,7 +43,6 @@ export async function editorFigures(browser, baseURL) {
   await addEmojiLayers(page, 10);
 
   // The capture behind "Save", then the bare draw-and-encode of the same photo, in the same page; medians of three.
-  const captures = [];
   for (let run = 0; run < 3; run++) {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForFunction((count) => performance.getEntriesByName('editor-capture').length > count, run, { timeout: 120_000 });
