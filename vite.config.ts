@@ -4,6 +4,7 @@ import { extname } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { woff2Only } from './tools/fonts/woff2-only.mjs';
 
 // Workbox's glob skips dotfiles, so the settings asset is precached by name with a content revision.
 function revisionOf(path: string): string {
@@ -53,6 +54,7 @@ export default defineConfig({
   plugins: [
     react(),
     segmenterFiles(),
+    woff2Only(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -73,7 +75,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Font files (woff2, woff) are not precached: there are hundreds, and each family is fetched when first used.
+        // Font files are not precached: there are hundreds, and each family is fetched when first used. They are woff2
+        // only (tools/fonts/woff2-only.mjs drops the packages' woff sources).
         // The segmenter's graph, model and SIMD wasm are precached so the automatic cut-out works offline.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}', `${SEGMENTER_DIR}/*.{binarypb,tflite,wasm}`],
         // Downloadable content is fetched on demand, not shipped in the install. Only old browsers, without SIMD wasm,
@@ -87,7 +90,7 @@ export default defineConfig({
         // never goes stale; the limit holds every family's four faces in one subset.
         runtimeCaching: [
           {
-            urlPattern: /\.woff2?$/,
+            urlPattern: /\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'fonts', expiration: { maxEntries: 500, purgeOnQuotaError: true } },
           },

@@ -15,7 +15,10 @@ const HEIGHT = 3000;
 const PHOTOS = 6;
 const CAMERA = ['storage', 'emulated', '0', 'DCIM', 'Camera'];
 
-/** Six camera-like JPEGs of 4000 x 3000 (smooth colour with grain, so they weigh what photos weigh), and the grant. */
+/**
+ * Six camera-like JPEGs of 4000 x 3000 (smooth colour with grain, so they weigh what photos weigh), and the grant.
+ * @param {import('@playwright/test').Page} page
+ */
 async function seedPhotos(page) {
   return page.evaluate(
     async ({ width, height, count, folders }) => {
@@ -23,6 +26,7 @@ async function seedPhotos(page) {
       for (const name of folders) folder = await folder.getDirectoryHandle(name, { create: true });
       const canvas = new OffscreenCanvas(width, height);
       const g = canvas.getContext('2d');
+      if (!g) throw new Error('No 2d context for an offscreen canvas.');
       const grain = g.createImageData(width, 256);
       for (let i = 0; i < grain.data.length; i += 4) {
         const value = (Math.random() * 60) | 0;
@@ -51,14 +55,20 @@ async function seedPhotos(page) {
   );
 }
 
-/** Resident memory figures of a process, in MB. */
+/**
+ * Resident memory figures of a process, in MB.
+ * @param {number} pid
+ */
 function memoryOf(pid) {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = (key) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
+  const kb = (/** @type {string} */ key) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
   return { rss: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
 }
 
-/** Resets the process's high-water mark and keeps the highest reading of it; `peak()` tells it so far. */
+/**
+ * Resets the process's high-water mark and keeps the highest reading of it; `peak()` tells it so far.
+ * @param {number} pid
+ */
 function watchPeak(pid) {
   writeFileSync(`/proc/${pid}/clear_refs`, '5');
   let highest = 0;
@@ -71,17 +81,21 @@ function watchPeak(pid) {
   return { peak: read, stop: () => (clearInterval(timer), read()) };
 }
 
-/** The renderer that grows when the page fills a large buffer: the page's own among the browser's renderers. */
+/**
+ * The renderer that grows when the page fills a large buffer: the page's own among the browser's renderers.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {import('@playwright/test').Page} page
+ */
 async function rendererOf(browser, page) {
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
   const renderers = processInfo.filter((process) => process.type === 'renderer').map((process) => process.id);
-  const before = new Map(renderers.map((pid) => [pid, memoryOf(pid).rss]));
+  const before = renderers.map((pid) => memoryOf(pid).rss);
   await page.evaluate(() => {
     window.memoryProbe = new Uint8Array(128 * 1024 * 1024).fill(1);
   });
-  const grown = renderers.map((pid) => [pid, memoryOf(pid).rss - before.get(pid)]).sort((a, b) => b[1] - a[1]);
+  const grown = renderers.map((pid, i) => [pid, memoryOf(pid).rss - before[i]]).sort((a, b) => b[1] - a[1]);
   await page.evaluate(() => delete window.memoryProbe);
   if (!(grown[0]?.[1] > 100)) throw new Error('collage bench: the page\'s renderer process was not found');
   return { renderer: grown[0][0], gpu: processInfo.find((process) => process.type === 'GPU')?.id };

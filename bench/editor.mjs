@@ -14,12 +14,13 @@ export async function editorFigures(browser, baseURL) {
 
   // Two-finger zoom: frame intervals while the fingers move, beside the same page's idle frames.
   const box = await page.locator('.editor-canvas').boundingBox();
+  if (!box) throw new Error('The editor shows no canvas.');
   const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await recordFrames(page);
   await page.waitForTimeout(2000);
   const idle = await stopFrames(page);
   const session = await context.newCDPSession(page);
-  const fingers = (distance) => [
+  const fingers = (/** @type {number} */ distance) => [
     { id: 0, x: center.x - distance / 2, y: center.y },
     { id: 1, x: center.x + distance / 2, y: center.y },
   ];

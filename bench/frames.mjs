@@ -5,7 +5,7 @@ export function recordFrames(page) {
   return page.evaluate(() => {
     window.__frames = [];
     let last = performance.now();
-    const tick = (now) => {
+    const tick = (/** @type {number} */ now) => {
       window.__frames.push(now - last);
       last = now;
       window.__frameLoop = requestAnimationFrame(tick);

@@ -15,10 +15,12 @@ const DISTINCT = 40;
 async function seedPhotos(page, count) {
   await page.evaluate(
     async ({ count, albums, distinct }) => {
+      /** @type {Uint8Array<ArrayBuffer>[]} */
       const pictures = [];
       for (let i = 0; i < distinct; i++) {
         const canvas = new OffscreenCanvas(1600, 1200);
         const g = canvas.getContext('2d');
+        if (!g) throw new Error('No 2d context for an offscreen canvas.');
         const gradient = g.createLinearGradient(0, 0, 1600, 1200);
         gradient.addColorStop(0, `hsl(${(i * 47) % 360} 70% 55%)`);
         gradient.addColorStop(1, `hsl(${(i * 47 + 90) % 360} 70% 30%)`);
@@ -78,7 +80,9 @@ export async function galleryFigures(browser, baseURL, photoCount = 5000) {
   await page.getByRole('button', { name: 'Photo' }).click();
   await grid.waitFor();
   const firstScreen = await page.evaluate(() => {
-    const box = document.querySelector('[aria-label="Photos"]').getBoundingClientRect();
+    const region = document.querySelector('[aria-label="Photos"]');
+    if (!region) throw new Error('The gallery grid has gone.');
+    const box = region.getBoundingClientRect();
     return [...document.querySelectorAll('[aria-label="Photos"] [data-thumbnail]')].filter((cell) => cell.getBoundingClientRect().top < box.bottom).length;
   });
   await page.waitForFunction(
@@ -93,6 +97,7 @@ export async function galleryFigures(browser, baseURL, photoCount = 5000) {
   // Scrolling: the grid goes down a long way and back at the speed of a quick swipe, while frames are timed. It is
   // the browser's default scroll gesture: a synthesised touch one does not scroll in headless chromium.
   const box = await grid.boundingBox();
+  if (!box) throw new Error('The gallery grid is not shown.');
   const session = await context.newCDPSession(page);
   let mostCells = await cellCount();
   await recordFrames(page);

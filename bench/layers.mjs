@@ -38,6 +38,7 @@ export async function addStickerLayers(page, count) {
  */
 export async function dragFramesOfTopLayer(page) {
   const box = await page.locator('.editor-canvas').boundingBox();
+  if (!box) throw new Error('The editor shows no canvas.');
   const fit = Math.max(4000 / box.width, 3000 / box.height);
   const left = box.x + box.width / 2 - 4000 / fit / 2;
   const top = box.y + box.height / 2 - 3000 / fit / 2;

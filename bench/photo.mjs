@@ -3,7 +3,10 @@
 import { rowsPng } from '../e2e/fake-services/png.mjs';
 import { percentile } from './frames.mjs';
 
-/** A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs. */
+/**
+ * A photo-like PNG: smooth gradients with noise, so encoding costs what a real photo costs.
+ * @param {number} width @param {number} height
+ */
 export function photoPng(width, height) {
   let seed = 7;
   return rowsPng(width, height, false, (y, row) => {
@@ -52,8 +55,12 @@ export async function bareEncodeMs(page, photo) {
       const canvas = document.createElement('canvas');
       canvas.width = bitmap.width;
       canvas.height = bitmap.height;
-      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('No 2d context for a canvas.');
+      g.drawImage(bitmap, 0, 0);
+      /** @type {Blob | null} */
       const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+      if (!blob) throw new Error('The canvas gave no PNG.');
       await blob.arrayBuffer();
       runs.push(performance.now() - started);
       canvas.width = 0;

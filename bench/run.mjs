@@ -11,8 +11,9 @@ import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
 const found = findChromium();
-if (!found.path) throw new Error(`No chromium: ${found.problem}`);
+if ('problem' in found) throw new Error(`No chromium: ${found.problem}`);
 
+/** @type {[measure: string, measured: number, target: number, unit: string][]} */
 const rows = [];
 const size = firstScriptSize('dist');
 rows.push(['home first script (gzip)', size.totalGzipBytes / 1024, 250, 'kB']);

@@ -21,6 +21,7 @@ export async function longestTaskDuringScan(browser, baseURL, fileCount) {
     localStorage.setItem('lumeno.photoGrant', 'granted');
   }, fileCount);
   await page.addInitScript(() => {
+    /** @type {Window['__longTasks']} */
     const tasks = [];
     window.__longTasks = tasks;
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration }))).observe({ type: 'longtask', buffered: true });

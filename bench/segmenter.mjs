@@ -23,9 +23,14 @@ export async function segmenterFigures(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    await page.goto(`${server.resolvedUrls.local[0]}bench/segmenter/index.html`);
+    const origin = server.resolvedUrls?.local[0];
+    if (!origin) throw new Error('The dev server gives no local address.');
+    await page.goto(`${origin}bench/segmenter/index.html`);
     await page.waitForFunction(() => typeof window.benchSegmenter === 'function');
-    const { firstMs, warmMs } = await page.evaluate(() => window.benchSegmenter());
+    const { firstMs, warmMs } = await page.evaluate(() => {
+      if (!window.benchSegmenter) throw new Error('The harness has not loaded.');
+      return window.benchSegmenter();
+    });
     return { firstMs, warmMs: percentile(warmMs, 50) };
   } finally {
     await context.close();

@@ -3,6 +3,13 @@
 import { percentile } from './frames.mjs';
 import { bareEncodeMs, openEditorOn, photoPng } from './photo.mjs';
 
+/**
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {{ tool: string, measure: string, prepare: (page: Page) => Promise<void> }} Tool the tool's button, the
+ *   performance measure its check records, and what is done on its screen before the check
+ */
+
+/** @type {Tool[]} */
 const tools = [
   { tool: 'Filter', measure: 'filter-apply', prepare: async () => {} },
   { tool: 'Effects', measure: 'effect-apply', prepare: async () => {} },
@@ -20,6 +27,7 @@ const tools = [
       await page.getByRole('button', { name: 'check' }).waitFor();
       // One stroke, so the result cuts the overlay as a user's would.
       const box = await page.getByRole('img', { name: 'erase' }).boundingBox();
+      if (!box) throw new Error('The spiral screen shows no erase area.');
       await page.mouse.move(box.x + 20, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 8 });
@@ -28,14 +36,20 @@ const tools = [
   },
 ];
 
-/** Taps a design's tile and waits until its download has ended. */
+/**
+ * Taps a design's tile and waits until its download has ended.
+ * @param {Page} page @param {string} name
+ */
 async function chooseDesign(page, name) {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.click();
   await page.waitForFunction((name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-busy') === 'false', name);
 }
 
-/** One run: a fresh editor on the photo, the tool opened, prepared and confirmed; the measure's duration. */
+/**
+ * One run: a fresh editor on the photo, the tool opened, prepared and confirmed; the measure's duration.
+ * @param {import('@playwright/test').Browser} browser @param {string} baseURL @param {Buffer} photo @param {Tool} entry
+ */
 async function applyOnce(browser, baseURL, photo, { tool, measure, prepare }) {
   const { context, page } = await openEditorOn(browser, baseURL, photo);
   try {

@@ -86,7 +86,7 @@ export function ensureDependencies() {
 /** Makes sure Debian's chromium and the fonts the screenshots need are present; returns chromium's path. */
 export function ensureChromium() {
   const found = findChromium();
-  if (found.path) return found.path;
+  if (!('problem' in found)) return found.path;
   if (process.env.CHROMIUM_PATH) throw new EnsureError(found.problem);
   const install = `apt-get install -y ${SYSTEM_PACKAGES.join(' ')}`;
   if (process.getuid?.() !== 0) {
@@ -98,6 +98,6 @@ export function ensureChromium() {
   run('apt-get', ['update'], env);
   run('apt-get', ['install', '-y', ...SYSTEM_PACKAGES], env);
   const after = findChromium();
-  if (!after.path) throw new EnsureError(`chromium is still missing after apt-get install (${after.problem})`);
+  if ('problem' in after) throw new EnsureError(`chromium is still missing after apt-get install (${after.problem})`);
   return after.path;
 }

@@ -37,6 +37,7 @@ const pictures = [
   { file: 'public/icons/maskable-512.png', width: 512, height: 512, draw: drawMaskableIcon },
 ];
 
+/** @param {string} file @param {Buffer} bytes @param {string} label */
 function write(file, bytes, label) {
   const path = join(root, file);
   mkdirSync(dirname(path), { recursive: true });

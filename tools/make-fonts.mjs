@@ -6,6 +6,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fallbacks, ownPackages } from './fonts/families.mjs';
 
+/**
+ * @typedef {{ weight: number, italic: boolean }} Face
+ * @typedef {object} Entry a family's line in the table
+ * @property {string} family @property {string} pkg @property {boolean} fallback @property {string} cssFamily
+ * @property {string} generic @property {[face: string, stylesheet: string][]} faces each wanted face's stylesheet
+ */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const output = 'src/platform/fonts/fontTable.ts';
 const WANTED = [
@@ -14,13 +21,21 @@ const WANTED = [
   { weight: 400, italic: true },
   { weight: 700, italic: true },
 ];
+/** @type {Readonly<Record<string, string>>} a package's category to the generic family drawn while it loads */
 const GENERIC = { serif: 'serif', 'sans-serif': 'sans-serif', monospace: 'monospace', handwriting: 'cursive' };
 
+/** @param {string} family */
 const slugOf = (family) => family.toLowerCase().replaceAll(' ', '-');
+/** @param {Face} face */
 const fileOf = ({ weight, italic }) => `${weight}${italic ? '-italic' : ''}`;
+/** @param {string} text */
 const quoted = (text) => `'${text.replaceAll('\\', '\\\\').replaceAll("'", "\\'")}'`;
 
 // The faces a package ships as stylesheets of their own, e.g. 300.css and 700-italic.css.
+/**
+ * @param {string} dir
+ * @returns {Face[]}
+ */
 function facesOf(dir) {
   return readdirSync(dir)
     .map((name) => /^([1-9]00)(-italic)?\.css$/.exec(name))
@@ -30,10 +45,14 @@ function facesOf(dir) {
 
 // The face the browser's own font matching picks for a wanted one: slant first, then weight by the CSS rules, so
 // the stylesheet imported is the one whose face is drawn (the browser synthesises the missing bold or slant).
+/**
+ * @param {readonly Face[]} faces @param {Face} wanted
+ * @returns {Face}
+ */
 function nearest(faces, wanted) {
   const sameSlant = faces.filter((face) => face.italic === wanted.italic);
   const candidates = sameSlant.length > 0 ? sameSlant : faces;
-  const rank = ({ weight }) => {
+  const rank = (/** @type {Face} */ { weight }) => {
     if (weight === wanted.weight) return 0;
     if (wanted.weight <= 500) {
       if (weight > wanted.weight && weight <= 500) return weight - wanted.weight;
@@ -45,6 +64,7 @@ function nearest(faces, wanted) {
   return candidates.reduce((best, face) => (rank(face) < rank(best) ? face : best));
 }
 
+/** @param {string} dir @param {Iterable<string>} files the stylesheets' names, without .css */
 function cssFamilyOf(dir, files) {
   const names = new Set();
   for (const file of files) {
@@ -58,6 +78,11 @@ function cssFamilyOf(dir, files) {
   return [...names][0];
 }
 
+/**
+ * @param {string} family @param {string} slug @param {boolean} fallback
+ * @param {Record<string, string>} dependencies the app's, from package.json
+ * @returns {Entry}
+ */
 function entryOf(family, slug, fallback, dependencies) {
   const pkg = `@fontsource/${slug}`;
   if (!(pkg in dependencies)) throw new Error(`${family}: ${pkg} is not a dependency; npm install ${pkg}`);
@@ -77,6 +102,7 @@ function entryOf(family, slug, fallback, dependencies) {
   };
 }
 
+/** @param {Entry} entry */
 function entryText({ family, pkg, fallback, cssFamily, generic, faces }) {
   const loaders = faces.map(([face, path]) => `      ${quoted(face)}: () => import(${quoted(path)}),`);
   return [
@@ -93,10 +119,12 @@ function entryText({ family, pkg, fallback, cssFamily, generic, faces }) {
 }
 
 const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+/** @typedef {[family: string, slug: string, fallback: boolean]} Listed */
 const families = [
-  ...ownPackages.map((family) => [family, slugOf(family), false]),
-  ...Object.entries(fallbacks).map(([family, slug]) => [family, slug, true]),
+  ...ownPackages.map((family) => /** @satisfies {Listed} */ ([family, slugOf(family), false])),
+  ...Object.entries(fallbacks).map(([family, slug]) => /** @satisfies {Listed} */ ([family, slug, true])),
 ];
+/** @type {Set<string>} */
 const seen = new Set();
 for (const [family] of families) {
   if (seen.has(family)) throw new Error(`${family} is listed twice`);

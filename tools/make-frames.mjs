@@ -8,14 +8,18 @@ import { renderFrame } from './frames/render.mjs';
 import { encodeIndexedPng } from './stickers/png.mjs';
 import { quantise } from './stickers/quantise.mjs';
 
+/** @import { Pixels } from './stickers/render.mjs' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // A frame must leave the photo visible: an opening that came out shut would hide the picture entirely.
+/** @param {Pixels} image @param {number} number */
 function checkOpen({ width, height, data }, number) {
   const centre = (Math.floor(height / 2) * width + Math.floor(width / 2)) * 4;
   if (data[centre + 3] !== 0) throw new Error(`frame ${number} covers the centre of the photo`);
 }
 
+/** @param {string} file @param {Buffer} bytes */
 function write(file, bytes) {
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });
@@ -34,5 +38,6 @@ for (const design of list) {
   const { number, opening, fill, ornament, palette } = design;
   console.log(`${String(number).padStart(2)}  ${opening.padEnd(8)} ${fill.padEnd(9)} ${ornament.padEnd(9)} ${palette.name}`);
 }
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`${list.length} frames: full size ${kb(fullBytes)}, thumbnails ${kb(thumbBytes)}`);

@@ -7,6 +7,11 @@ import { shareBadges } from './icons/share.mjs';
 import { textToolGlyphs } from './icons/text.mjs';
 import { toolbarGlyphs } from './icons/toolbar.mjs';
 
+/**
+ * @import { Canvas } from '@napi-rs/canvas'
+ * @import { Glyph } from './icons/material.mjs'
+ */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Shown 20 px wide at a device pixel ratio of about 2.6, so 72 px keeps every edge sharp.
@@ -17,6 +22,7 @@ const TEXT_TOOL_SIZE = 64;
 const BADGE_SIZE = 150;
 const ICON_COLOUR = '#FFFFFF';
 
+/** @param {string} file @param {Canvas} canvas */
 function write(file, canvas) {
   const path = join(root, file);
   const bytes = canvas.encodeSync('png');
@@ -25,6 +31,7 @@ function write(file, canvas) {
   console.log(`${relative(root, path)}  ${canvas.width}x${canvas.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
+/** @param {Readonly<Record<string, Glyph>>} glyphs @param {number} size @param {string} folder */
 function writeGlyphs(glyphs, size, folder) {
   for (const [name, draw] of Object.entries(glyphs)) {
     const canvas = createCanvas(size, size);

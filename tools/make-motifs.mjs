@@ -20,6 +20,7 @@ const KINDS = [
 ];
 const LIMIT = 300 * 1024;
 
+/** @param {string} file @param {Buffer} bytes */
 function write(file, bytes) {
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });
@@ -27,6 +28,7 @@ function write(file, bytes) {
   return bytes.length;
 }
 
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 for (const { name, count, thumbs, design, seed } of KINDS) {
   let fullBytes = 0;

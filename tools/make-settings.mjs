@@ -2,6 +2,7 @@
 // settings (the fake services), with the same download ids, so both name the same files in public/content/.
 import { writeFileSync } from 'node:fs';
 
+/** @type {Record<string, [prefix: string, count: number]>} each download list's key, its files' name and number */
 const lists = {
   p_id: ['sticker', 206],
   f_id: ['frame', 50],
@@ -12,10 +13,12 @@ const lists = {
   mgk_id: ['love', 40],
 };
 
+/** @param {string} prefix @param {number} count */
 function ids(prefix, count) {
   return Array.from({ length: count }, (_, i) => `${prefix}-${i + 1}.png`).join('/');
 }
 
+/** @param {Record<string, string>} values */
 function settingsText(values) {
   const all = { ...values };
   for (const [key, [prefix, count]] of Object.entries(lists)) all[key] = ids(prefix, count);

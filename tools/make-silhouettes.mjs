@@ -14,6 +14,8 @@ import { SHAPES } from './silhouettes/shapes.mjs';
 import { encodeIndexedPng } from './stickers/png.mjs';
 import { quantise } from './stickers/quantise.mjs';
 
+/** @import { Pixels } from './stickers/render.mjs' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const KINDS = [
   { name: 'shape', count: 50, thumbs: 'public/assets/shapes', designs: SHAPES, seed: 8101 },
@@ -23,6 +25,7 @@ const KINDS = [
 // The app downloads each overlay on a tap, so a heavy one would keep the spinner turning on a phone connection.
 const LIMIT = 300 * 1024;
 
+/** @param {string} file @param {Pixels} pixels */
 function writePng(file, pixels) {
   const bytes = encodeIndexedPng(quantise(pixels));
   if (bytes.length > LIMIT) throw new Error(`${file} is ${bytes.length} bytes, over the ${LIMIT} limit`);
@@ -31,6 +34,7 @@ function writePng(file, pixels) {
   return bytes.length;
 }
 
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 for (const { name, count, thumbs, designs, seed } of KINDS) {
   if (designs.length !== count) throw new Error(`${name}: ${designs.length} designs, expected ${count}`);

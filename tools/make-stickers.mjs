@@ -10,10 +10,16 @@ import { encodeIndexedPng } from './stickers/png.mjs';
 import { quantise } from './stickers/quantise.mjs';
 import { renderSticker } from './stickers/render.mjs';
 
+/**
+ * @import { Placed } from './stickers/order.mjs'
+ * @import { Pixels } from './stickers/render.mjs'
+ */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = 206;
 const SEED = 20250611;
 
+/** @param {readonly Placed[]} pack */
 function checkPack(pack) {
   if (pack.length !== COUNT) throw new Error(`the pack has ${pack.length} motifs, expected ${COUNT}`);
   const names = new Set();
@@ -24,6 +30,7 @@ function checkPack(pack) {
 }
 
 // Stickers are laid on photos: a pixel left on the canvas edge would show as a cut-off line.
+/** @param {Pixels} image @param {number} number */
 function checkClearEdges({ width, height, data }, number) {
   for (let i = 0; i < width * height; i++) {
     const x = i % width;
@@ -33,6 +40,7 @@ function checkClearEdges({ width, height, data }, number) {
   }
 }
 
+/** @param {string} file @param {Buffer} bytes */
 function write(file, bytes) {
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });
@@ -52,5 +60,6 @@ for (const { number, family, motif, palette } of pack) {
   thumbBytes += write(`public/assets/stickers/${number}.png`, encodeIndexedPng(quantise(thumb)));
   console.log(`${String(number).padStart(3)}  ${family.padEnd(8)}  ${motif.name}  (${palette.name})`);
 }
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`${pack.length} stickers: full size ${kb(fullBytes)}, thumbnails ${kb(thumbBytes)}, total ${kb(fullBytes + thumbBytes)}`);

@@ -6,8 +6,14 @@ import { drawProfile } from './profile.mjs';
 import { createRandom } from './random.mjs';
 import { drawScissors } from './scissors.mjs';
 
+/**
+ * @import { Portrait } from './portrait.mjs'
+ * @import { Surface } from './surface.mjs'
+ */
+
 // Banner pictures for the NEW carousel. The app lays a label chip in the bottom-right corner: keep it quiet there.
 
+/** @param {Surface} picture */
 export function drawCutoutBanner({ g, width, height }) {
   const rnd = createRandom(101);
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#FFC44D'], [0.55, '#FF8A5C'], [1, '#FF5E8E']]);
@@ -38,6 +44,7 @@ export function drawCutoutBanner({ g, width, height }) {
   checkerboard(g, -176, -156, 352, 400, 22, '#FFFFFF', '#E9E4F0');
   g.restore();
 
+  /** @type {Portrait} */
   const person = { x: 430, y: 205, unit: 68, hair: 'long', hairColour: '#3B2219', skin: '#F7CBA9', shade: '#E3A685', shirt: '#7B4DFF', lips: '#E0566E' };
   g.save();
   g.translate(person.x, person.y);
@@ -66,6 +73,7 @@ export function drawCutoutBanner({ g, width, height }) {
   }
 }
 
+/** @param {Surface} picture */
 export function drawButterflyBanner({ g, width, height }) {
   const rnd = createRandom(202);
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#E9D9FF'], [0.5, '#FFE0EC'], [1, '#D8F5EC']]);
@@ -117,6 +125,7 @@ export function drawButterflyBanner({ g, width, height }) {
   for (let i = 0; i < 8; i++) sparkle(g, rnd.range(100, 1000), rnd.range(30, 300), rnd.range(6, 14), 'rgba(255,255,255,0.95)');
 }
 
+/** @type {((r: number, g: number, b: number) => number[])[]} */
 const GRADES = [
   (r, g, b) => [r, g, b],
   (r, g, b) => [r * 1.12 + 18, g * 1.02 + 6, b * 0.78],
@@ -131,6 +140,7 @@ const GRADES = [
   },
 ];
 
+/** @param {Surface} picture */
 export function drawFilterBanner({ g, width, height }) {
   const scene = layer(width, height, (s) => drawLandscape(s, { width, height, palette: 'golden', seed: 33, horizon: 0.6, sun: [0.36, 0.3, 0.035] }));
   const slant = 60;
@@ -161,6 +171,7 @@ export function drawFilterBanner({ g, width, height }) {
   vignette(g, 0.18);
 }
 
+/** @param {Surface} picture */
 export function drawLightLeaksBanner({ g, width, height }) {
   const rnd = createRandom(404);
   g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2A1C4D'], [0.45, '#6E3470'], [0.8, '#C8615E'], [1, '#EE9A5E']]);

@@ -1,5 +1,10 @@
 import { surface } from './surface.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @typedef {[x: number, y: number]} Point
+ */
+
 // The brand mark: a white camera aperture on a coral-to-violet tile. The favicon repeats the same geometry as SVG.
 export const BRAND = { coral: '#FF8A4C', pink: '#F2457E', violet: '#7B3FF2' };
 
@@ -8,13 +13,20 @@ const HOLE = 0.42; // central opening, as a share of the aperture radius
 const GAP = 0.11; // blade gap, as a share of the aperture radius
 
 // Each blade edge continues one side of the central hexagon until it meets the rim.
+/**
+ * @param {number} cx @param {number} cy @param {number} radius
+ * @returns {{ hex: Point[], cuts: { from: Point, to: Point }[], gap: number }} the central hexagon's corners, the blade
+ *   edges and the gap between blades
+ */
 export function apertureGeometry(cx, cy, radius) {
   const r = radius * HOLE;
+  /** @type {Point[]} */
   const hex = [];
   for (let i = 0; i < BLADES; i++) {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / BLADES;
     hex.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
+  /** @type {{ from: Point, to: Point }[]} */
   const cuts = hex.map((v, i) => {
     const prev = hex[(i + BLADES - 1) % BLADES];
     const dx = v[0] - prev[0];
@@ -32,6 +44,7 @@ export function apertureGeometry(cx, cy, radius) {
   return { hex, cuts, gap: radius * GAP };
 }
 
+/** @param {SKRSContext2D} g @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 */
 export function brandGradient(g, x0, y0, x1, y1) {
   const grad = g.createLinearGradient(x0, y0, x1, y1);
   grad.addColorStop(0, BRAND.coral);
@@ -41,6 +54,7 @@ export function brandGradient(g, x0, y0, x1, y1) {
 }
 
 // The aperture is punched out of a white disc on its own layer, so the tile beneath shows through the gaps.
+/** @param {SKRSContext2D} g @param {number} cx @param {number} cy @param {number} radius */
 export function drawAperture(g, cx, cy, radius) {
   const size = Math.ceil(radius * 2) + 2;
   const layer = surface(size, size);
@@ -67,6 +81,11 @@ export function drawAperture(g, cx, cy, radius) {
 }
 
 // A rounded tile in the brand gradient with the aperture at its centre.
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} size
+ * @param {{ cornerShare?: number, apertureShare?: number }} [shares] the corner radius and the aperture's, as shares of
+ *   the size
+ */
 export function drawMarkTile(g, x, y, size, { cornerShare = 0.26, apertureShare = 0.33 } = {}) {
   g.save();
   g.fillStyle = brandGradient(g, x, y, x + size, y + size);

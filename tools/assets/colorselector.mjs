@@ -1,5 +1,8 @@
 // The custom-colour item's picture: a hue wheel whitening towards its centre, hues in the same order as the app's
 // hue ring (rising anticlockwise from red at the right). The app shows it clipped to a circle.
+/** @import { Surface } from './surface.mjs' */
+
+/** @param {Surface} picture */
 export function drawColorSelector({ g, width, height }) {
   const cx = width / 2;
   const cy = height / 2;

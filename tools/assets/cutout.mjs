@@ -2,15 +2,19 @@ import { BRAND, brandGradient } from './brand.mjs';
 import { checkerboard, radial, sparkle } from './paint.mjs';
 import { DISPLAY_FONT } from './surface.mjs';
 
+/** @import { Surface } from './surface.mjs' */
+
 // The cut-out stage's transparency pattern. The stage stretches it to the full width by 70 % of the screen height,
 // which on a 20:9 phone has this picture's shape, so the squares stay square. A cell of 24 px (a multiple of the
 // JPEG block) keeps the edges clean and shows about 9 logical pixels wide on a phone.
+/** @param {Surface} picture */
 export function drawTransparencyPattern({ g, width, height }) {
   checkerboard(g, 0, 0, width, height, 24, '#FFFFFF', '#CFCFCF');
 }
 
 // The round "AI" button: a brand-gradient disc with a soft top light, a white rim that lifts it off the checkerboard,
 // the letters and two sparkles. Corners stay transparent; the screen shows it as a 50 × 50 disc.
+/** @param {Surface} picture */
 export function drawAiButton({ g, width, height }) {
   const cx = width / 2;
   const cy = height / 2;

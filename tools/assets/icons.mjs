@@ -1,19 +1,23 @@
 import { apertureGeometry, BRAND, brandGradient, drawAperture, drawMarkTile } from './brand.mjs';
 
+/** @import { Surface } from './surface.mjs' */
+
 // "any" icon: the rounded tile with a thin transparent margin, as launchers show it unmasked.
+/** @param {Surface} picture */
 export function drawIcon({ g, width }) {
   const margin = Math.round(width * 0.03);
   drawMarkTile(g, margin, margin, width - 2 * margin, { cornerShare: 0.23, apertureShare: 0.32 });
 }
 
 // Maskable icon: full-bleed gradient; the aperture stays well inside the central 80% safe circle.
+/** @param {Surface} picture */
 export function drawMaskableIcon({ g, width, height }) {
   g.fillStyle = brandGradient(g, 0, 0, width, height);
   g.fillRect(0, 0, width, height);
   drawAperture(g, width / 2, height / 2, width * 0.25);
 }
 
-const round = (n) => Math.round(n * 100) / 100;
+const round = (/** @type {number} */ n) => Math.round(n * 100) / 100;
 
 // The same mark as vector, for the browser tab.
 export function faviconSvg() {

@@ -1,7 +1,19 @@
 import { glow, layer, linear, ridgePath, rgba } from './paint.mjs';
 import { createRandom } from './random.mjs';
 
-const PALETTES = {
+/**
+ * @import { Canvas, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Stops } from './paint.mjs'
+ * @import { Random } from './random.mjs'
+ * @typedef {object} Scenery a landscape's colours
+ * @property {Stops} sky @property {string} sun @property {string} sunGlow
+ * @property {readonly (readonly [top: string, bottom: string])[]} ridges far to near
+ * @property {readonly [near: string, far: string]} water @property {string} shore @property {string} trees
+ * @typedef {{ width: number, height: number, hy: number, p: Scenery }} Ground the picture's size, its horizon's height
+ *   and its colours
+ */
+
+const PALETTES = /** @satisfies {Record<string, Scenery>} */ ({
   golden: {
     sky: [[0, '#4F8FD8'], [0.55, '#9CC4E8'], [0.85, '#F6D7B0'], [1, '#FBE3B8']],
     sun: '#FFF4D6',
@@ -29,9 +41,17 @@ const PALETTES = {
     shore: '#24502F',
     trees: '#1B3F27',
   },
-};
+});
 
 // Sky, sun, hazy ridges and an optional lake that mirrors them. Everything a "photo" needs at thumbnail size.
+/**
+ * @param {SKRSContext2D} g
+ * @param {object} scene
+ * @param {number} scene.width @param {number} scene.height @param {keyof typeof PALETTES} scene.palette
+ * @param {number} scene.seed @param {number} [scene.horizon] the horizon's height, as a share of the picture's
+ * @param {readonly [x: number, y: number, r: number]} [scene.sun] the sun's place and radius, as shares of the picture
+ * @param {boolean} [scene.lake] @param {boolean} [scene.trees]
+ */
 export function drawLandscape(g, { width, height, palette, seed, horizon = 0.62, sun = [0.7, 0.3, 0.045], lake = true, trees = true }) {
   const rnd = createRandom(seed);
   const p = PALETTES[palette];
@@ -67,6 +87,7 @@ export function drawLandscape(g, { width, height, palette, seed, horizon = 0.62,
   if (trees) drawShoreTrees(g, rnd, { width, height, hy, p });
 }
 
+/** @param {SKRSContext2D} g @param {Random} rnd @param {number} width @param {number} hy @param {Scenery} p */
 function drawClouds(g, rnd, width, hy, p) {
   g.save();
   g.filter = `blur(${Math.round(width / 90)}px)`;
@@ -81,6 +102,10 @@ function drawClouds(g, rnd, width, hy, p) {
   g.restore();
 }
 
+/**
+ * @param {SKRSContext2D} g @param {Random} rnd @param {Canvas} upper the sky and ridges, mirrored in the lake
+ * @param {Ground & { sx: number }} ground `sx` is the sun's x
+ */
 function drawLake(g, rnd, upper, { width, height, hy, p, sx }) {
   g.fillStyle = linear(g, 0, hy, 0, height, [[0, p.water[0]], [1, p.water[1]]]);
   g.fillRect(0, hy, width, height - hy);
@@ -109,6 +134,7 @@ function drawLake(g, rnd, upper, { width, height, hy, p, sx }) {
   g.restore();
 }
 
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Ground} ground */
 function drawShoreTrees(g, rnd, { width, height, hy, p }) {
   const edge = width * 0.26;
   g.fillStyle = p.shore;
@@ -123,6 +149,7 @@ function drawShoreTrees(g, rnd, { width, height, hy, p }) {
   }
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} baseY @param {number} h @param {string} colour */
 export function pine(g, x, baseY, h, colour) {
   const w = h * 0.34;
   g.fillStyle = colour;

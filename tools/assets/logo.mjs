@@ -1,7 +1,10 @@
 import { brandGradient, drawMarkTile } from './brand.mjs';
 import { DISPLAY_FONT } from './surface.mjs';
 
+/** @import { Surface } from './surface.mjs' */
+
 // Wordmark for the white app bar: tile mark, then the name in the brand gradient, sized to fill the width.
+/** @param {Surface} picture */
 export function drawLogo({ g, width, height }) {
   const tile = Math.round(height * 0.8);
   const tileX = 6;

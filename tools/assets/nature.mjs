@@ -1,6 +1,8 @@
 import { Path2D } from '@napi-rs/canvas';
 import { radial } from './paint.mjs';
 
+/** @import { SKRSContext2D } from '@napi-rs/canvas' */
+
 function upperWing() {
   const p = new Path2D();
   p.moveTo(0.03, -0.02);
@@ -21,6 +23,13 @@ function lowerWing() {
 }
 
 // Wings in two colours with a dark rim and pale spots; `open` < 1 foreshortens them mid-flap.
+/**
+ * @param {SKRSContext2D} g
+ * @param {object} butterfly
+ * @param {number} butterfly.x @param {number} butterfly.y @param {number} butterfly.size its wingspan
+ * @param {number} [butterfly.angle] @param {number} [butterfly.open] @param {string} butterfly.inner
+ * @param {string} butterfly.outer @param {string} [butterfly.rim]
+ */
 export function drawButterfly(g, { x, y, size, angle = 0, open = 1, inner, outer, rim = '#2A1B3D' }) {
   g.save();
   g.translate(x, y);
@@ -75,6 +84,10 @@ export function drawButterfly(g, { x, y, size, angle = 0, open = 1, inner, outer
 }
 
 // An almond leaf with a midrib, pointing along `angle`.
+/**
+ * @param {SKRSContext2D} g
+ * @param {{ x: number, y: number, length: number, angle: number, colour: string, vein?: string }} leaf
+ */
 export function drawLeaf(g, { x, y, length, angle, colour, vein = 'rgba(255,255,255,0.35)' }) {
   g.save();
   g.translate(x, y);
@@ -96,6 +109,12 @@ export function drawLeaf(g, { x, y, length, angle, colour, vein = 'rgba(255,255,
 }
 
 // Five rounded petals around a contrasting centre.
+/**
+ * @param {SKRSContext2D} g
+ * @param {object} flower
+ * @param {number} flower.x @param {number} flower.y @param {number} flower.r @param {string} flower.petals
+ * @param {string} flower.centre @param {number} [flower.angle] @param {number} [flower.count] how many petals
+ */
 export function drawFlower(g, { x, y, r, petals, centre, angle = 0, count = 5 }) {
   g.save();
   g.translate(x, y);

@@ -3,8 +3,11 @@ import { bokeh, glow, linear, radial, sparkle } from './paint.mjs';
 import { drawPortrait } from './portrait.mjs';
 import { createRandom } from './random.mjs';
 
+/** @import { Surface } from './surface.mjs' */
+
 // POPULAR pages built around a face. The app covers the bottom fifth with a caption box: faces sit above it.
 
+/** @param {Surface} picture */
 export function drawWrinkles({ g, width, height }) {
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#BFD8FF'], [1, '#D9C9F5']]);
   g.fillRect(0, 0, width, height);
@@ -75,6 +78,7 @@ export function drawWrinkles({ g, width, height }) {
   for (const [x, y, r] of [[400, 95, 16], [440, 150, 9], [370, 60, 8], [455, 250, 11]]) sparkle(g, x, y, r);
 }
 
+/** @param {Surface} picture */
 export function drawProfilePicture({ g, width, height }) {
   const rnd = createRandom(303);
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#3F6BFF'], [0.6, '#6A4BEA'], [1, '#A64BD6']]);
@@ -144,6 +148,7 @@ export function drawProfilePicture({ g, width, height }) {
   g.fill();
 }
 
+/** @param {Surface} picture */
 export function drawBeautify({ g, width, height }) {
   const rnd = createRandom(505);
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#FFD6E4'], [0.5, '#FFB7CF'], [1, '#FFC9A8']]);
@@ -171,6 +176,7 @@ export function drawBeautify({ g, width, height }) {
   for (const [x, y, s] of [[400, 205, 13], [362, 178, 9], [418, 150, 11], [330, 140, 7], [150, 110, 12], [120, 190, 8], [470, 110, 8]]) sparkle(g, x, y, s);
 }
 
+/** @param {Surface} picture */
 export function drawBlemish({ g, width, height }) {
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#BDF0DA'], [1, '#8FDCC8']]);
   g.fillRect(0, 0, width, height);

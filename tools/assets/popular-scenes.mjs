@@ -6,8 +6,14 @@ import { profilePath } from './profile.mjs';
 import { createRandom } from './random.mjs';
 import { drawScissors } from './scissors.mjs';
 
+/**
+ * @import { Portrait } from './portrait.mjs'
+ * @import { Surface } from './surface.mjs'
+ */
+
 // POPULAR pages built around a scene. The caption box covers the bottom fifth: subjects sit above it.
 
+/** @param {Surface} picture */
 export function drawNatureFrame({ g, width, height }) {
   const rnd = createRandom(202);
   g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2F7D4F'], [1, '#1C4F3A']]);
@@ -58,6 +64,7 @@ export function drawNatureFrame({ g, width, height }) {
   for (const [x, y, r] of [[470, 60, 12], [90, 250, 9], [500, 300, 8]]) sparkle(g, x, y, r);
 }
 
+/** @param {Surface} picture */
 export function drawCutoutPage({ g, width, height }) {
   g.fillStyle = linear(g, 0, 0, width, height, [[0, '#24C6B5'], [1, '#2C7BE5']]);
   g.fillRect(0, 0, width, height);
@@ -86,6 +93,7 @@ export function drawCutoutPage({ g, width, height }) {
   checkerboard(g, card.x, card.y, card.w, card.h, 18, '#FFFFFF', '#E3E8EF');
   g.restore();
 
+  /** @type {Portrait} */
   const person = { x: width / 2, y: 170, unit: 54, hair: 'bun', hairColour: '#1F1A2E', skin: '#8D5A3F', shade: '#74452F', shirt: '#FFCA3A', lips: '#B8405A', iris: '#2B1A12', blush: 0.25 };
   g.save();
   g.translate(person.x, person.y);
@@ -105,6 +113,7 @@ export function drawCutoutPage({ g, width, height }) {
   drawScissors(g, { x: 175, y: 95, size: 56, angle: -1.0 });
 }
 
+/** @param {Surface} picture */
 export function drawDoubleExposure({ g, width, height }) {
   const rnd = createRandom(707);
   g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#FFF3E6'], [1, '#F6D9C9']]);
@@ -117,7 +126,7 @@ export function drawDoubleExposure({ g, width, height }) {
   // The scene is painted only inside the head: a forest lake at dusk, sinking into dark pines at the shoulders.
   const scene = layer(width, height, (s) => {
     drawLandscape(s, { width, height, palette: 'sunset', seed: 21, horizon: 0.5, sun: [0.5, 0.3, 0.035], trees: false });
-    for (const [tone, tipFrom, tipTo] of [['#5A2E6E', 150, 230], ['#1E1433', 210, 300]]) {
+    for (const [tone, tipFrom, tipTo] of /** @satisfies {[string, number, number][]} */ ([['#5A2E6E', 150, 230], ['#1E1433', 210, 300]])) {
       for (let px = 120; px < 480; px += rnd.range(9, 18)) {
         const tip = rnd.range(tipFrom, tipTo);
         pine(s, px, height, height - tip, tone);
@@ -148,6 +157,7 @@ export function drawDoubleExposure({ g, width, height }) {
   }
 }
 
+/** @param {Surface} picture */
 export function drawEffect({ g, width, height }) {
   const rnd = createRandom(808);
   g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#120A2E'], [0.6, '#3B1260'], [1, '#6A1B6F']]);
@@ -197,13 +207,13 @@ export function drawEffect({ g, width, height }) {
   g.restore();
 
   // A portrait in profile with a chromatic split: cyan and magenta ghosts either side of a dark core.
-  const place = (dx) => {
+  const place = (/** @type {number} */ dx) => {
     g.setTransform(120, 0, 0, 120, 150 + dx, 175);
   };
   const silhouette = profilePath();
   g.save();
   g.globalCompositeOperation = 'screen';
-  for (const [dx, colour] of [[-9, '#00E5FF'], [9, '#FF2BD6']]) {
+  for (const [dx, colour] of /** @satisfies {[number, string][]} */ ([[-9, '#00E5FF'], [9, '#FF2BD6']])) {
     place(dx);
     g.fillStyle = colour;
     g.fill(silhouette);

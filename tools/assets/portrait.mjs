@@ -1,6 +1,15 @@
 import { Path2D } from '@napi-rs/canvas';
 import { radial, rgba, union } from './paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @typedef {object} Portrait
+ * @property {number} x @property {number} y the face's centre @property {number} unit half the face's width
+ * @property {string} skin @property {string} shade @property {keyof typeof HAIR_BACK} hair
+ * @property {string} hairColour @property {string} shirt @property {string} [lips] @property {'open' | 'closed'} [eyes]
+ * @property {string} [iris] @property {number} [blush] @property {(g: SKRSContext2D) => void} [decorate]
+ */
+
 // A flat, front-facing head and shoulders, drawn in units of half the face width around the face centre.
 // Styles vary by hair, eyes and clothing so the home pictures do not show one person six times.
 
@@ -125,11 +134,13 @@ const HAIR_FRONT = {
 };
 
 // The outer contour, for sticker outlines and cut lines around the figure.
+/** @param {Pick<Portrait, 'hair'>} portrait */
 export function portraitSilhouette({ hair }) {
   return union(HAIR_BACK[hair](), HAIR_FRONT[hair](), facePath(), neckPath(), torsoPath());
 }
 
 // `decorate(g)` runs in face units after the features and before the fringe, for retouching marks.
+/** @param {SKRSContext2D} g @param {Portrait} portrait */
 export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shirt, lips = '#D9546A', eyes = 'open', iris = '#4A2C1D', blush = 0.35, decorate }) {
   g.save();
   g.translate(x, y);
@@ -209,6 +220,7 @@ export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shi
   g.restore();
 }
 
+/** @param {SKRSContext2D} g @param {'open' | 'closed'} eyes @param {string} brow @param {string} iris */
 function drawEyes(g, eyes, brow, iris) {
   g.strokeStyle = brow;
   g.lineWidth = 0.075;
@@ -265,6 +277,7 @@ function drawEyes(g, eyes, brow, iris) {
   }
 }
 
+/** @param {SKRSContext2D} g @param {string} colour */
 function drawLips(g, colour) {
   g.fillStyle = colour;
   g.beginPath();

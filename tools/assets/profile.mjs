@@ -27,6 +27,10 @@ export function profilePath() {
   return p;
 }
 
+/**
+ * @param {import('@napi-rs/canvas').SKRSContext2D} g
+ * @param {{ x: number, y: number, unit: number, colour: string, rim?: string }} profile `rim` glows round the outline
+ */
 export function drawProfile(g, { x, y, unit, colour, rim }) {
   g.save();
   g.translate(x, y);

@@ -1,4 +1,16 @@
 // Seeded generator (mulberry32): every run of the asset script must produce identical bytes.
+/**
+ * @typedef {object} Random
+ * @property {() => number} next a number in [0, 1)
+ * @property {(min: number, max: number) => number} range a number in [min, max)
+ * @property {(min: number, max: number) => number} int a whole number from min to max, both included
+ * @property {<T>(items: readonly T[]) => T} pick
+ */
+
+/**
+ * @param {number} seed
+ * @returns {Random}
+ */
 export function createRandom(seed) {
   let state = seed >>> 0;
   const next = () => {

@@ -1,4 +1,8 @@
 // Open scissors lying along +x, handles behind the pivot; drawn white with a dark edge so they read on any colour.
+/**
+ * @param {import('@napi-rs/canvas').SKRSContext2D} g
+ * @param {{ x: number, y: number, size: number, angle?: number, colour?: string, edge?: string }} scissors
+ */
 export function drawScissors(g, { x, y, size, angle = 0, colour = '#FFFFFF', edge = '#2A2340' }) {
   g.save();
   g.translate(x, y);

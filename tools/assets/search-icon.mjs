@@ -1,6 +1,9 @@
 // The gallery's search cell: a white magnifier beside the white camera and canvas icons of its neighbours, so the
 // three read as one set on the faint tile. The glass is tinted a little and carries a glint, which is what tells a
 // lens from a plain ring at 30 px; the corners stay transparent.
+/** @import { Surface } from './surface.mjs' */
+
+/** @param {Surface} picture */
 export function drawSearchIcon({ g, width, height }) {
   const s = Math.min(width, height) / 120;
   const cx = 50 * s;

@@ -1,6 +1,17 @@
 // Surface patterns for the frame's band, each painted over the whole 1000 × 1000 box before the opening is cut.
 import { darken, lighten } from '../stickers/colour.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @import { Palette } from '../stickers/palettes.mjs'
+ * @typedef {(g: SKRSContext2D, p: Palette, rnd: Random) => void} Fill paints the band's surface over the whole box
+ */
+
+/**
+ * @param {SKRSContext2D} g @param {Palette & { end?: string }} p `end` is the far colour, `base` by default
+ * @param {number} angle
+ */
 function linear(g, p, angle) {
   const dx = Math.cos(angle) * 500;
   const dy = Math.sin(angle) * 500;
@@ -12,6 +23,7 @@ function linear(g, p, angle) {
   g.fillRect(0, 0, 1000, 1000);
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} s */
 function heartAt(g, x, y, s) {
   g.beginPath();
   g.moveTo(x, y + s * 0.3);
@@ -22,6 +34,7 @@ function heartAt(g, x, y, s) {
   g.fill();
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r */
 export function starAt(g, x, y, r, points = 5) {
   g.beginPath();
   for (let i = 0; i < points * 2; i++) {
@@ -33,7 +46,7 @@ export function starAt(g, x, y, r, points = 5) {
   g.fill();
 }
 
-export const FILLS = {
+export const FILLS = /** @satisfies {Record<string, Fill>} */ ({
   gradient: (g, p, rnd) => linear(g, p, rnd.range(0, Math.PI)),
   dots: (g, p, rnd) => {
     g.fillStyle = p.base;
@@ -121,4 +134,4 @@ export const FILLS = {
     g.fillStyle = '#fbfaf7';
     g.fillRect(0, 0, 1000, 1000);
   },
-};
+});

@@ -1,7 +1,15 @@
 // Opening outlines in a 1000 × 1000 box. Each traces a closed path for a frame whose band is `band` units wide; the
 // photo shows through whatever the path encloses.
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @typedef {(g: SKRSContext2D, band: number) => void} Opening
+ */
+
 const C = 500;
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r
+ */
 function roundRect(g, x, y, w, h, r) {
   g.moveTo(x + r, y);
   g.arcTo(x + w, y, x + w, y + h, r);
@@ -11,6 +19,7 @@ function roundRect(g, x, y, w, h, r) {
   g.closePath();
 }
 
+/** @param {SKRSContext2D} g @param {number} sides @param {number} radius @param {number} turn */
 function polygon(g, sides, radius, turn) {
   for (let i = 0; i < sides; i++) {
     const a = turn + (i / sides) * Math.PI * 2;
@@ -23,6 +32,7 @@ function polygon(g, sides, radius, turn) {
 }
 
 // A circle with `bumps` round lobes on its rim, as a cut-paper scallop.
+/** @param {SKRSContext2D} g @param {number} radius @param {number} bumps @param {number} depth */
 function scallop(g, radius, bumps, depth) {
   const steps = 720;
   for (let i = 0; i <= steps; i++) {
@@ -36,6 +46,7 @@ function scallop(g, radius, bumps, depth) {
   g.closePath();
 }
 
+/** @param {SKRSContext2D} g @param {number} half */
 function heart(g, half) {
   const top = C - half * 0.62;
   const bottom = C + half * 0.98;
@@ -47,7 +58,7 @@ function heart(g, half) {
   g.closePath();
 }
 
-export const OPENINGS = {
+export const OPENINGS = /** @satisfies {Record<string, Opening>} */ ({
   rounded: (g, band) => roundRect(g, band, band, 1000 - band * 2, 1000 - band * 2, band * 0.6),
   square: (g, band) => roundRect(g, band, band, 1000 - band * 2, 1000 - band * 2, 6),
   // Instant-print look: the band below the picture is three times as deep as the others.
@@ -83,4 +94,4 @@ export const OPENINGS = {
     g.arc(x0, x0, r, Math.PI / 2, 0, true);
     g.closePath();
   },
-};
+});

@@ -3,6 +3,18 @@
 import { lighten } from '../stickers/colour.mjs';
 import { starAt } from './fills.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @import { Palette } from '../stickers/palettes.mjs'
+ * @typedef {Palette & { light: string }} Colours the frame's palette and the colour that stands out on its surface
+ * @typedef {(g: SKRSContext2D, p: Colours, rnd: Random, band: number) => void} Ornament `band` is the room it may take
+ */
+
+/**
+ * @param {number} inset
+ * @returns {[x: number, y: number][]}
+ */
 function corners(inset) {
   return [
     [inset, inset],
@@ -12,6 +24,10 @@ function corners(inset) {
   ];
 }
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r @param {string} petal
+ * @param {string} centre @param {number} turn
+ */
 function flower(g, x, y, r, petal, centre, turn) {
   g.fillStyle = petal;
   for (let i = 0; i < 5; i++) {
@@ -26,6 +42,7 @@ function flower(g, x, y, r, petal, centre, turn) {
   g.fill();
 }
 
+/** @param {SKRSContext2D} g @param {Colours} p @param {number} width */
 function bow(g, p, width) {
   const y = 28 + width * 0.3;
   g.fillStyle = p.accent;
@@ -53,7 +70,7 @@ function bow(g, p, width) {
   g.stroke();
 }
 
-export const ORNAMENTS = {
+export const ORNAMENTS = /** @satisfies {Record<string, Ornament>} */ ({
   none: () => {},
   flowers: (g, p, rnd, band) => {
     const r = Math.min(band * 0.85, 100);
@@ -72,8 +89,8 @@ export const ORNAMENTS = {
       starAt(g, x + rnd.range(-1, 1) * band * 0.5, y + band * 0.5, band * 0.2, 4);
     }
   },
-  bow: (g, p, rnd, band) => bow(g, p, Math.max(140, band * 1.3)),
-  gems: (g, p, rnd, band) => {
+  bow: (g, p, _rnd, band) => bow(g, p, Math.max(140, band * 1.3)),
+  gems: (g, p, _rnd, band) => {
     for (const [x, y] of corners(band * 0.5)) {
       g.fillStyle = p.light;
       g.beginPath();
@@ -89,4 +106,4 @@ export const ORNAMENTS = {
       g.fill();
     }
   },
-};
+});

@@ -11,12 +11,20 @@ export const THUMB = 160;
 const UNIT = SIZE / 1000;
 const SHADOW = { alpha: 0.42, blur: 12, drop: 6 };
 
+/**
+ * @import { Canvas, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Pixels } from '../stickers/render.mjs'
+ * @import { Design } from './designs.mjs'
+ */
+
+/** @param {SKRSContext2D} g @param {Design} design */
 function opening(g, design) {
   g.beginPath();
   OPENINGS[design.opening](g, design.band);
 }
 
 // The shadow is drawn beneath the band so it only shows inside the opening, falling on the photo.
+/** @param {SKRSContext2D} g @param {Design} design */
 function shadow(g, design) {
   const layer = createCanvas(SIZE, SIZE);
   const s = layer.getContext('2d');
@@ -35,11 +43,19 @@ function shadow(g, design) {
   g.restore();
 }
 
+/**
+ * @param {Canvas} canvas
+ * @returns {Pixels}
+ */
 function pixels(canvas) {
   const { width, height } = canvas;
   return { width, height, data: canvas.getContext('2d').getImageData(0, 0, width, height).data };
 }
 
+/**
+ * @param {Design} design
+ * @returns {{ full: Pixels, thumb: Pixels }}
+ */
 export function renderFrame(design) {
   const canvas = createCanvas(SIZE, SIZE);
   const g = canvas.getContext('2d');

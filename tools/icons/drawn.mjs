@@ -2,8 +2,14 @@
 // Each takes a context already scaled to the grid, with fill and stroke set to the icon colour.
 import { materialPath } from './material.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @typedef {readonly [x: number, y: number]} Point
+ */
+
 const TURN = Math.PI * 2;
 
+/** @param {SKRSContext2D} g @param {number} width @param {() => void} draw traces the path to stroke */
 function stroked(g, width, draw) {
   g.save();
   g.lineWidth = width;
@@ -15,11 +21,13 @@ function stroked(g, width, draw) {
   g.restore();
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r */
 function ring(g, x, y, r) {
   stroked(g, 2, () => g.arc(x, y, r, 0, TURN));
 }
 
 // A pointed leaf shape from root to tip, `width` wide either side of its midline, which arches by `bend`.
+/** @param {SKRSContext2D} g @param {Point} root @param {Point} tip @param {number} width @param {number} bend */
 function lens(g, [rx, ry], [tx, ty], width, bend) {
   const length = Math.hypot(tx - rx, ty - ry);
   const nx = (ry - ty) / length;
@@ -33,6 +41,7 @@ function lens(g, [rx, ry], [tx, ty], width, bend) {
   g.closePath();
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r */
 function dot(g, x, y, r) {
   g.beginPath();
   g.arc(x, y, r, 0, TURN);
@@ -40,6 +49,7 @@ function dot(g, x, y, r) {
 }
 
 // Open scissors whose blades straddle a dashed line: the cut still to be made.
+/** @param {SKRSContext2D} g */
 export function scissorsOnCutLine(g) {
   g.save();
   g.translate(9.6, 12);
@@ -57,6 +67,7 @@ export function scissorsOnCutLine(g) {
 }
 
 // A card raked by three tapering scratches.
+/** @param {SKRSContext2D} g */
 export function scratchCard(g) {
   stroked(g, 2, () => g.roundRect(2.5, 5, 19, 14, 2.2));
   for (const x of [6.2, 9.8, 13.4]) {
@@ -66,18 +77,25 @@ export function scratchCard(g) {
 }
 
 // A round face sticker with its lower-right edge lifting off the sheet.
+/** @param {SKRSContext2D} g */
 export function peelingSticker(g) {
   const c = 12;
   const r = 9;
   const from = (8 * Math.PI) / 180;
   const to = (82 * Math.PI) / 180;
+  /** @type {Point} */
   const a = [c + r * Math.cos(from), c + r * Math.sin(from)];
+  /** @type {Point} */
   const b = [c + r * Math.cos(to), c + r * Math.sin(to)];
   const middle = (from + to) / 2;
+  /** @type {Point} */
   const chordMid = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  /** @type {Point} */
   const bulge = [c + r * Math.cos(middle), c + r * Math.sin(middle)];
   // The flap is the cut-off cap folded over its chord: its far point is the bulge mirrored through the chord.
+  /** @type {Point} */
   const fold = [2 * chordMid[0] - bulge[0], 2 * chordMid[1] - bulge[1]];
+  /** @type {Point} */
   const control = [2 * fold[0] - chordMid[0], 2 * fold[1] - chordMid[1]];
   stroked(g, 2, () => {
     g.arc(c, c, r, to, from + TURN);
@@ -100,8 +118,9 @@ export function peelingSticker(g) {
   });
 }
 
+/** @param {SKRSContext2D} g @param {number} side -1 for the left lens, 1 for the right */
 function glassLens(g, side) {
-  const x = (v) => (side < 0 ? v : 24 - v);
+  const x = (/** @type {number} */ v) => (side < 0 ? v : 24 - v);
   g.beginPath();
   g.moveTo(x(4.9), 8.6);
   g.lineTo(x(11.2), 8.6);
@@ -113,6 +132,7 @@ function glassLens(g, side) {
 }
 
 // Grinning face in dark glasses.
+/** @param {SKRSContext2D} g */
 export function coolFace(g) {
   ring(g, 12, 12, 9);
   stroked(g, 1.6, () => {
@@ -128,6 +148,7 @@ export function coolFace(g) {
 }
 
 // Root, tip and half-width of each feather of the left wing, lowest first, so each upper one overlaps the one below.
+/** @type {[root: Point, tip: Point, halfWidth: number][]} */
 const FEATHERS = [
   [[10.8, 14.6], [9.2, 19.6], 1.5],
   [[10.5, 13.8], [6.2, 17.2], 1.7],
@@ -136,6 +157,7 @@ const FEATHERS = [
   [[10, 9.8], [1.6, 3.6], 2.2],
 ];
 
+/** @param {SKRSContext2D} g @param {number} side -1 for the left wing, 1 for the right */
 function wing(g, side) {
   g.save();
   if (side > 0) {
@@ -155,12 +177,14 @@ function wing(g, side) {
   g.restore();
 }
 
+/** @param {SKRSContext2D} g */
 export function wings(g) {
   wing(g, -1);
   wing(g, 1);
 }
 
 // Archimedean spiral (radius grows evenly with angle), so the turns keep an even gap at any size.
+/** @param {SKRSContext2D} g */
 export function spiral(g) {
   const turns = 2.75;
   const outer = 9.3;

@@ -3,12 +3,23 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Path2D } from '@napi-rs/canvas';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @typedef {(g: SKRSContext2D) => void} Glyph draws on the icon set's 24-unit grid, the context scaled to it with fill
+ *   and stroke set to the icon colour
+ */
+
 const require = createRequire(import.meta.url);
 
+/** @param {string} text an element's attributes */
 function attributes(text) {
   return Object.fromEntries([...text.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]));
 }
 
+/**
+ * @param {'filled' | 'outlined' | 'round' | 'sharp' | 'two-tone'} style @param {string} name the icon's file name
+ * @returns {Path2D}
+ */
 export function materialPath(style, name) {
   const file = require.resolve(`@material-design-icons/svg/${style}/${name}.svg`);
   const svg = readFileSync(file, 'utf8');

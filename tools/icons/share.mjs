@@ -3,13 +3,21 @@ import { Path2D } from '@napi-rs/canvas';
 import { siInstagram, siWhatsapp, siX } from 'simple-icons';
 
 // Marks span the 24-unit box; this share of the badge's diameter leaves the ring of ground the badge needs to read.
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { SimpleIcon } from 'simple-icons'
+ * @typedef {(g: SKRSContext2D, size: number) => void} Badge draws a badge `size` pixels square
+ */
+
 const MARK_SHARE = 0.55;
 
+/** @param {SKRSContext2D} g @param {number} size */
 function disc(g, size) {
   g.beginPath();
   g.arc(size / 2, size / 2, size / 2, 0, Math.PI * 2);
 }
 
+/** @param {SKRSContext2D} g @param {number} size @param {SimpleIcon} icon */
 function mark(g, size, icon) {
   const scale = (size * MARK_SHARE) / 24;
   g.save();
@@ -20,6 +28,7 @@ function mark(g, size, icon) {
   g.restore();
 }
 
+/** @type {Badge} */
 function instagram(g, size) {
   // Warm corner (bottom-left) to cool corner (top-right), as the brand's own ground runs.
   const ground = g.createLinearGradient(size * 0.1, size * 0.95, size * 0.9, size * 0.05);
@@ -34,6 +43,7 @@ function instagram(g, size) {
   mark(g, size, siInstagram);
 }
 
+/** @type {Badge} */
 function whatsapp(g, size) {
   disc(g, size);
   g.fillStyle = `#${siWhatsapp.hex}`;
@@ -41,6 +51,7 @@ function whatsapp(g, size) {
   mark(g, size, siWhatsapp);
 }
 
+/** @type {Badge} */
 function x(g, size) {
   disc(g, size);
   g.fillStyle = `#${siX.hex}`;
@@ -55,4 +66,5 @@ function x(g, size) {
   mark(g, size, siX);
 }
 
+/** @type {Readonly<Record<string, Badge>>} by file name */
 export const shareBadges = { instagram, whatsapp, twitter: x };

@@ -3,14 +3,24 @@
 // rim so they stand out on the sheet's blue strip.
 import { materialPath } from './material.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Glyph } from './material.mjs'
+ */
+
 const TURN = Math.PI * 2;
 
+/**
+ * @param {string} name
+ * @returns {Glyph}
+ */
 function material(name) {
   const path = materialPath('outlined', name);
   return (g) => g.fill(path);
 }
 
 // A white tile with a capital T cut out of it: the text's own background.
+/** @param {SKRSContext2D} g */
 function textBackground(g) {
   g.beginPath();
   g.roundRect(3, 3, 18, 18, 3);
@@ -25,6 +35,7 @@ function textBackground(g) {
 }
 
 // Twelve hue sectors around a white hub, inside a white rim.
+/** @param {SKRSContext2D} g */
 function colorWheel(g) {
   const sectors = 12;
   const outer = 9.6;
@@ -50,6 +61,7 @@ function colorWheel(g) {
 }
 
 // A tile running from yellow through pink to violet, corner to corner.
+/** @param {SKRSContext2D} g */
 function gradientTile(g) {
   const fill = g.createLinearGradient(3, 21, 21, 3);
   fill.addColorStop(0, '#FFEB3B');
@@ -64,6 +76,7 @@ function gradientTile(g) {
   g.stroke();
 }
 
+/** @type {Readonly<Record<string, Glyph>>} by file name */
 export const textToolGlyphs = {
   keyboard: material('keyboard'),
   ui: material('text_fields'),

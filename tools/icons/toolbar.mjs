@@ -2,11 +2,18 @@
 import { coolFace, peelingSticker, scissorsOnCutLine, scratchCard, spiral, wings } from './drawn.mjs';
 import { materialPath } from './material.mjs';
 
+/** @import { Glyph } from './material.mjs' */
+
+/**
+ * @param {string} name
+ * @returns {Glyph}
+ */
 function material(name) {
   const path = materialPath('outlined', name);
   return (g) => g.fill(path);
 }
 
+/** @type {Readonly<Record<string, Glyph>>} by file name */
 export const toolbarGlyphs = {
   crop: material('crop'),
   brush: material('brush'),

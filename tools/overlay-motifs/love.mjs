@@ -1,9 +1,24 @@
 // Hearts laid over a portrait: halos, showers, frames and garlands in pinks, reds, purples and gold.
 import { heartPath, hsl, sparkles } from './paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @import { Design } from './render.mjs'
+ * @typedef {'bright' | 'deep' | 'outline'} Fill
+ * @typedef {object} Look one overlay's randomised choices; each style reads the ones it needs
+ * @property {number} hue @property {number} step the hue step between neighbouring hearts
+ * @property {Fill} fill @property {Fill[]} fills the fills a style picks from at random
+ * @property {number} size @property {number} radius @property {number} y @property {number} count
+ */
+
 const C = 540;
 const HUES = [340, 350, 0, 320, 290, 10, 45, 330, 270, 355];
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} size @param {number} hue
+ * @param {Fill} fill
+ */
 function heart(g, x, y, size, hue, fill, angle = 0) {
   g.save();
   g.translate(x, y);
@@ -31,6 +46,7 @@ function heart(g, x, y, size, hue, fill, angle = 0) {
 }
 
 // A ring of hearts round the head, tilted like a halo.
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Look} v */
 function halo(g, rnd, v) {
   const n = rnd.int(12, 20);
   for (let i = 0; i < n; i++) {
@@ -42,6 +58,7 @@ function halo(g, rnd, v) {
 }
 
 // Hearts of every size falling across the picture, thicker at the top and the sides so the face stays clear.
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Look} v */
 function shower(g, rnd, v) {
   for (let i = 0; i < v.count; i++) {
     const side = rnd.next() < 0.5 ? rnd.range(40, 330) : rnd.range(750, 1040);
@@ -53,6 +70,7 @@ function shower(g, rnd, v) {
 }
 
 // One big glowing heart the face sits in, with small hearts along it.
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Look} v */
 function frame(g, rnd, v) {
   g.save();
   heartPath(g, C, C + 30, 900);
@@ -77,6 +95,10 @@ function frame(g, rnd, v) {
 }
 
 // A point on the outline that heartPath draws, t running from the bottom tip (0) to the top cusp (1) on one side.
+/**
+ * @param {number} x @param {number} y @param {number} size @param {number} t @param {number} side
+ * @returns {[x: number, y: number]}
+ */
 function heartOutline(x, y, size, t, side) {
   const s = size / 2;
   const p = [[0, 0.95], [-1.25, 0.05], [-0.95, -1.05], [0, -0.45]];
@@ -88,6 +110,7 @@ function heartOutline(x, y, size, t, side) {
 }
 
 // Garlands of hearts on strings hanging from the top edge.
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Look} v */
 function garland(g, rnd, v) {
   const strings = rnd.int(2, 3);
   for (let k = 0; k < strings; k++) {
@@ -112,6 +135,7 @@ function garland(g, rnd, v) {
 }
 
 // A band of hearts sweeping diagonally across, biggest in the middle.
+/** @param {SKRSContext2D} g @param {Random} rnd @param {Look} v */
 function sweep(g, rnd, v) {
   for (let i = 0; i < 26; i++) {
     const t = i / 25;
@@ -124,9 +148,12 @@ function sweep(g, rnd, v) {
 
 const STYLES = [halo, shower, frame, garland, sweep];
 
+/** @type {Design} */
 export function love(n, rnd) {
   const style = STYLES[(n - 1) % STYLES.length];
+  /** @type {Fill[]} */
   const fills = ['bright', 'deep', 'outline'];
+  /** @type {Look} */
   const v = {
     hue: HUES[Math.floor((n - 1) / STYLES.length + n) % HUES.length],
     step: rnd.pick([8, 20, 35]),

@@ -1,7 +1,16 @@
 // Drawing helpers shared by the spiral, love and wings overlays. Coordinates are in the overlay's own pixels.
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @typedef {readonly [x: number, y: number]} Point
+ * @typedef {(t: number, alpha: number) => string} Colouring the colour at `t`, from 0 at a line's start to 1 at its end
+ */
+
+/** @param {number} h @param {number} s @param {number} l */
 export const hsl = (h, s, l, a = 1) => `hsla(${((h % 360) + 360) % 360}, ${s}%, ${l}%, ${a})`;
 
 // A heart centred on (x, y), `size` wide, drawn upright.
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} size */
 export function heartPath(g, x, y, size) {
   const s = size / 2;
   g.beginPath();
@@ -12,6 +21,7 @@ export function heartPath(g, x, y, size) {
 }
 
 // A four-pointed twinkle, the sparkle that all three kinds scatter.
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r @param {string} colour */
 export function sparkle(g, x, y, r, colour) {
   g.save();
   g.fillStyle = colour;
@@ -28,6 +38,7 @@ export function sparkle(g, x, y, r, colour) {
   g.restore();
 }
 
+/** @param {SKRSContext2D} g @param {Random} rnd @param {number} count @param {number} hue */
 export function sparkles(g, rnd, count, hue, box = { x0: 60, y0: 60, x1: 1020, y1: 1020 }) {
   for (let i = 0; i < count; i++) {
     const x = rnd.range(box.x0, box.x1);
@@ -37,7 +48,13 @@ export function sparkles(g, rnd, count, hue, box = { x0: 60, y0: 60, x1: 1020, y
 }
 
 // Strokes a polyline piece by piece so its colour can run along it; the glow is laid first, the core over it.
-export function glowLine(g, points, { width, colour, glow = width * 3, core = true }) {
+/**
+ * @param {SKRSContext2D} g @param {readonly Point[]} points
+ * @param {{ width: number, colour: Colouring, glow?: number, core?: boolean }
+ *   | { width: (t: number) => number, colour: Colouring, glow: number, core?: boolean }} style a width that varies
+ *   along the line needs its glow given: the default, three times the width, is for a fixed one
+ */
+export function glowLine(g, points, { width, colour, glow = /** @type {number} */ (width) * 3, core = true }) {
   g.save();
   g.lineCap = 'round';
   g.lineJoin = 'round';

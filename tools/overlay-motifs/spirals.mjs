@@ -1,13 +1,27 @@
 // Spirals of light that wind around a person standing in the middle of the photo.
 import { glowLine, hsl, sparkles } from './paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Point } from './paint.mjs'
+ * @import { Design } from './render.mjs'
+ * @typedef {object} Look one spiral's randomised choices; each style reads the ones it needs
+ * @property {number} hue @property {number} sweep how far the hue runs along a line
+ * @property {number} phase @property {number} turns @property {number} radius @property {number} tilt
+ * @property {number} top @property {number} bottom @property {number} strands @property {boolean} cone
+ * @property {number} arms @property {number} armHue the hue step from one arm to the next
+ * @property {number} squash @property {number} width
+ */
+
 const C = 540;
 
 // A helix round a vertical axis, seen slightly from above: the strands behind the person are fainter and thinner.
+/** @param {SKRSContext2D} g @param {Look} v */
 function helix(g, v) {
   const steps = 520;
   for (let s = 0; s < v.strands; s++) {
-    const angle = (t) => t * v.turns * Math.PI * 2 + v.phase + (s * Math.PI * 2) / v.strands;
+    const angle = (/** @type {number} */ t) => t * v.turns * Math.PI * 2 + v.phase + (s * Math.PI * 2) / v.strands;
+    /** @type {Point[]} */
     const points = [];
     for (let i = 0; i <= steps; i++) {
       const t = i / steps;
@@ -24,8 +38,10 @@ function helix(g, v) {
 }
 
 // A flat spiral opening out from the middle, several arms, like a swirl of light round a face.
+/** @param {SKRSContext2D} g @param {Look} v */
 function swirl(g, v) {
   for (let arm = 0; arm < v.arms; arm++) {
+    /** @type {Point[]} */
     const pts = [];
     for (let i = 0; i <= 400; i++) {
       const t = i / 400;
@@ -42,6 +58,7 @@ function swirl(g, v) {
 }
 
 // Dots of light thrown along a spiral, growing as they move out.
+/** @param {SKRSContext2D} g @param {Look} v */
 function dotted(g, v) {
   g.save();
   for (let arm = 0; arm < v.arms; arm++) {
@@ -64,9 +81,11 @@ function dotted(g, v) {
 }
 
 // Tilted rings round the middle, like orbits of light.
+/** @param {SKRSContext2D} g @param {Look} v */
 function orbits(g, v) {
   for (let k = 0; k < v.arms; k++) {
     const tilt = v.phase + (k / v.arms) * Math.PI;
+    /** @type {Point[]} */
     const pts = [];
     for (let i = 0; i <= 240; i++) {
       const a = (i / 240) * Math.PI * 2;
@@ -80,6 +99,7 @@ function orbits(g, v) {
 
 const STYLES = [helix, swirl, dotted, orbits];
 
+/** @type {Design} */
 export function spiral(n, rnd) {
   const style = STYLES[(n - 1) % STYLES.length];
   const v = {

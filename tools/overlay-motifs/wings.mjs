@@ -2,6 +2,19 @@
 // Each drawer paints the right wing from a root at (0, 0) reaching towards +x; the left one is its mirror.
 import { hsl, sparkles } from './paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Design } from './render.mjs'
+ * @typedef {object} Look one pair's randomised choices; each style reads the ones it needs
+ * @property {number} hue @property {number} sat @property {number} light @property {number} sweep how far the hue runs
+ * @property {number} spot the hue step to the spots @property {number} lift @property {number} reach
+ * @property {number} gap between the wing roots @property {number} y
+ */
+
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} angle @param {number} length
+ * @param {number} width @param {string} base @param {string} tip @param {string} edge
+ */
 function feather(g, x, y, angle, length, width, base, tip, edge) {
   g.save();
   g.translate(x, y);
@@ -22,6 +35,7 @@ function feather(g, x, y, angle, length, width, base, tip, edge) {
 }
 
 // Three rows of feathers hung from the wing's arm: long primaries, then secondaries, then short coverts on top.
+/** @param {SKRSContext2D} g @param {Look} v */
 function feathered(g, v) {
   const rows = [
     { count: 17, length: 300, width: 24, light: 0 },
@@ -44,6 +58,7 @@ function feathered(g, v) {
   }
 }
 
+/** @param {SKRSContext2D} g @param {readonly [x1: number, y1: number, x2: number, y2: number]} lobe */
 function lobePath(g, [x1, y1, x2, y2]) {
   g.beginPath();
   g.moveTo(0, -10);
@@ -53,7 +68,9 @@ function lobePath(g, [x1, y1, x2, y2]) {
 }
 
 // Two rounded lobes with veins from the body, a dark rim and pale spots along it.
+/** @param {SKRSContext2D} g @param {Look} v */
 function butterfly(g, v) {
+  /** @type {[x1: number, y1: number, x2: number, y2: number][]} */
   const lobes = [
     [430 * v.reach, -330, 380 * v.reach, 30],
     [300 * v.reach, 110, 190 * v.reach, 330],
@@ -96,6 +113,7 @@ function butterfly(g, v) {
 }
 
 // Long see-through petals edged with light.
+/** @param {SKRSContext2D} g @param {Look} v */
 function fairy(g, v) {
   const petals = [
     [-0.55, 470, 120],
@@ -130,6 +148,7 @@ function fairy(g, v) {
 }
 
 // A membrane stretched between finger bones, scalloped between their tips.
+/** @param {SKRSContext2D} g @param {Look} v */
 function bat(g, v) {
   const tips = [
     [470 * v.reach, -250],
@@ -178,12 +197,14 @@ function bat(g, v) {
 const SPAN = 0.8;
 const STYLES = [feathered, butterfly, fairy, bat];
 // Colourings as [hue, saturation, lightness, hue sweep]: angel white, raven, gold, fire, ice, rose, emerald, violet ...
+/** @type {[hue: number, saturation: number, lightness: number, sweep: number][]} */
 const COLOURINGS = [
   [45, 30, 92, 10], [250, 25, 22, 30], [42, 95, 58, 12], [10, 100, 55, 40], [195, 90, 70, 40], [330, 90, 72, 30],
   [150, 80, 50, 40], [275, 85, 62, 50], [0, 0, 96, 0], [210, 100, 55, 120], [300, 100, 65, 160], [20, 90, 60, 300],
   [180, 70, 45, 60],
 ];
 
+/** @type {Design} */
 export function wings(n, rnd) {
   const style = STYLES[(n - 1) % STYLES.length];
   const [hue, sat, light, sweep] = COLOURINGS[(n - 1 + Math.floor((n - 1) / STYLES.length) * 3) % COLOURINGS.length];

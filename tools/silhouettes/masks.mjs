@@ -3,13 +3,28 @@
 // radius of the edge. Four variants of each of eleven families make the 44.
 import { blob, circle, ellipse, heart, polygon, radial, roundRect } from './paths.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Mask } from './render.mjs'
+ * @import { Point } from './paths.mjs'
+ * @typedef {(g: SKRSContext2D) => void} Trace
+ */
+
 const S = 1080;
 const C = S / 2;
 
+/**
+ * @param {Trace} outline @param {number} soft
+ * @returns {Mask}
+ */
 function vignette(outline, soft) {
   return { soft, draw: (g) => { g.beginPath(); outline(g); g.fill(); } };
 }
 
+/**
+ * @param {number} angle @param {number} rows
+ * @returns {Mask}
+ */
 function brush(angle, rows) {
   return {
     soft: 4,
@@ -35,6 +50,10 @@ function brush(angle, rows) {
   };
 }
 
+/**
+ * @param {number} count @param {number} spread
+ * @returns {Mask}
+ */
 function splatter(count, spread) {
   return {
     soft: 3,
@@ -62,10 +81,15 @@ function splatter(count, spread) {
   };
 }
 
+/**
+ * @param {number} inset @param {boolean} round
+ * @returns {Mask}
+ */
 function torn(inset, round) {
   return {
     soft: 2,
     draw: (g, rnd) => {
+      /** @type {(x0: number, y0: number, x1: number, y1: number, n: number) => Point[]} */
       const edge = (x0, y0, x1, y1, n) =>
         Array.from({ length: n }, (_, i) => {
           const t = i / n;
@@ -88,6 +112,10 @@ function torn(inset, round) {
   };
 }
 
+/**
+ * @param {number} spacing @param {(x: number, y: number) => number} centre a dot's size at (x, y), 0 to 1
+ * @returns {Mask}
+ */
 function halftone(spacing, centre) {
   return {
     soft: 1,
@@ -106,6 +134,10 @@ function halftone(spacing, centre) {
   };
 }
 
+/**
+ * @param {'horizontal' | 'vertical' | 'diagonal' | 'rings'} kind @param {number} bands
+ * @returns {Mask}
+ */
 function stripes(kind, bands) {
   return {
     soft: 3,
@@ -137,6 +169,10 @@ function stripes(kind, bands) {
   };
 }
 
+/**
+ * @param {number} count @param {number} width
+ * @returns {Mask}
+ */
 function scratches(count, width) {
   return {
     soft: 2,
@@ -160,6 +196,10 @@ function scratches(count, width) {
   };
 }
 
+/**
+ * @param {number} layers @param {number} wobble
+ * @returns {Mask}
+ */
 function watercolour(layers, wobble) {
   return {
     soft: 10,
@@ -178,6 +218,10 @@ function watercolour(layers, wobble) {
   };
 }
 
+/**
+ * @param {number} cells @param {'square' | 'heart' | 'circle' | 'diamond'} shape
+ * @returns {Mask}
+ */
 function mosaic(cells, shape) {
   return {
     soft: 1,
@@ -203,6 +247,10 @@ function mosaic(cells, shape) {
   };
 }
 
+/**
+ * @param {number} count @param {number} big
+ * @returns {Mask}
+ */
 function bokeh(count, big) {
   return {
     soft: 6,
@@ -219,6 +267,10 @@ function bokeh(count, big) {
   };
 }
 
+/**
+ * @param {number} dots @param {number} radius @param {(g: SKRSContext2D, r: number) => void} shape the core's outline
+ * @returns {Mask}
+ */
 function spray(dots, radius, shape) {
   return {
     soft: 1,
@@ -239,8 +291,10 @@ function spray(dots, radius, shape) {
   };
 }
 
+/** @type {(x: number, y: number) => number} */
 const radialFade = (x, y) => 1.15 - Math.hypot(x - C, y - C) / 470;
 
+/** @type {Mask[]} */
 export const MASKS = [
   vignette((g) => ellipse(g, C, C, 360, 450), 60),
   brush(0, 6),
@@ -270,7 +324,7 @@ export const MASKS = [
   brush(Math.PI / 2, 6),
   splatter(50, 470),
   torn(70, false),
-  halftone(28, (x, y) => 1.2 - Math.abs(y - C) / 430),
+  halftone(28, (_x, y) => 1.2 - Math.abs(y - C) / 430),
   stripes('diagonal', 10),
   scratches(110, 40),
   watercolour(8, 0.16),

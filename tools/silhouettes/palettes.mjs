@@ -1,5 +1,6 @@
 // Colour pairs for the silhouettes' fills: bright enough to read as a shape on the dark strip, and varied so that
 // neighbouring thumbnails never look alike.
+/** @type {[from: string, to: string][]} */
 export const PALETTES = [
   ['#ff5f8f', '#ffb36b'], ['#6a5cff', '#3fd0ff'], ['#17c3a5', '#b8f36b'], ['#ff6b3d', '#ffd23f'],
   ['#c94bff', '#ff6fd8'], ['#2f80ed', '#56ccf2'], ['#f2994a', '#eb5757'], ['#00b09b', '#96c93d'],

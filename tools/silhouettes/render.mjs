@@ -4,6 +4,20 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { FULL } from '../overlay-motifs/render.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @typedef {(g: SKRSContext2D, rnd: Random) => void} Trace
+ * @typedef {{ soft: number, draw: Trace }} Mask paints white coverage of any opacity itself; `soft` is the edge's blur
+ *   radius in pixels
+ * @typedef {object} Outline a shape: `path` adds its outline to the current path, `cut` is erased from it and `then`
+ *   added after the cut; `rule` fills outlines with holes
+ * @property {string} name @property {Trace} path @property {Trace} [cut] @property {Trace} [then]
+ * @property {CanvasFillRule} [rule] @property {number} [soft] @property {undefined} [draw]
+ * @typedef {Mask | Outline} Silhouette
+ */
+
+/** @param {Silhouette} design @param {Random} rnd */
 function coverage(design, rnd) {
   const sharp = createCanvas(FULL, FULL);
   const g = sharp.getContext('2d');
@@ -30,12 +44,17 @@ function coverage(design, rnd) {
   }
   const soft = createCanvas(FULL, FULL);
   const s = soft.getContext('2d');
+  // The shapes give no `soft`, and `blur(undefinedpx)` is no filter: they keep the sharp edge.
   s.filter = `blur(${design.soft}px)`;
   s.drawImage(sharp, 0, 0);
   return soft;
 }
 
 // Draws the design onto `g` (a FULL-sized context) in the colours of `palette`.
+/**
+ * @param {SKRSContext2D} g @param {Silhouette} design @param {readonly [from: string, to: string]} palette
+ * @param {Random} rnd
+ */
 export function paintSilhouette(g, design, palette, rnd) {
   const angle = rnd.range(0, Math.PI * 2);
   const dx = Math.cos(angle) * FULL * 0.5;

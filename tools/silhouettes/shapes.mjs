@@ -2,10 +2,18 @@
 // is erased afterwards (crescents, key holes) and `then` added after the cut; `rule` picks the fill rule for outlines with holes.
 import { blob, circle, ellipse, heart, polygon, radial, regular, roundRect, star } from './paths.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Outline } from './render.mjs'
+ * @import { Point } from './paths.mjs'
+ */
+
 const C = 540;
 
+/** @type {(n: number, depth: number) => (g: SKRSContext2D) => void} */
 const petals = (n, depth) => (g) => radial(g, C, C, (a) => 300 + depth * Math.abs(Math.cos((n / 2) * a)));
 
+/** @type {Outline[]} */
 export const SHAPES = [
   { name: 'heart', path: (g) => heart(g, C, C + 40, 470) },
   { name: 'star', path: (g) => star(g, C, C + 30, 500, 205, 5) },
@@ -246,6 +254,7 @@ export const SHAPES = [
       circle(g, C, C, 270);
       for (let i = 0; i < 12; i++) {
         const a = (i * Math.PI) / 6;
+        /** @type {(r: number, d: number) => Point} */
         const tip = (r, d) => [C + r * Math.cos(a + d), C + r * Math.sin(a + d)];
         polygon(g, [tip(320, -0.16), tip(500, 0), tip(320, 0.16)]);
       }

@@ -1,8 +1,14 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { distanceTo } from './distance.mjs';
 
+/** @import { Canvas } from '@napi-rs/canvas' */
+
 // The cut line: grow the motif by border + round, then shrink it by round, so the notches between a motif's parts fill
 // the way a die-cut sticker's edge does. Returns a white silhouette with a soft one-pixel edge.
+/**
+ * @param {Canvas} motif
+ * @param {{ border: number, round: number }} cut in pixels
+ */
 export function cutSilhouette(motif, { border, round }) {
   const { width, height } = motif;
   const pixels = motif.getContext('2d').getImageData(0, 0, width, height).data;
@@ -30,6 +36,7 @@ export function cutSilhouette(motif, { border, round }) {
 }
 
 // The same silhouette in one flat colour, for the shadow.
+/** @param {Canvas} silhouette @param {string} colour */
 export function tint(silhouette, colour) {
   const canvas = createCanvas(silhouette.width, silhouette.height);
   const g = canvas.getContext('2d');

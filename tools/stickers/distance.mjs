@@ -1,6 +1,10 @@
 // Exact Euclidean distance transform (Felzenszwalb–Huttenlocher): distance from every pixel to the nearest set pixel.
 const FAR = 1e20;
 
+/**
+ * One dimension of the transform: `d` gets the squared distances for the samples `f`; `v` and `z` are scratch space.
+ * @param {Float64Array} f @param {number} n @param {Float64Array} d @param {Int32Array} v @param {Float64Array} z
+ */
 function pass(f, n, d, v, z) {
   let k = 0;
   v[0] = 0;
@@ -24,6 +28,11 @@ function pass(f, n, d, v, z) {
   }
 }
 
+/**
+ * @param {Uint8Array} set 1 for a set pixel, row by row
+ * @param {number} width @param {number} height
+ * @returns {Float64Array}
+ */
 export function distanceTo(set, width, height) {
   const out = new Float64Array(width * height);
   for (let i = 0; i < out.length; i++) out[i] = set[i] ? 0 : FAR;

@@ -4,8 +4,19 @@ import { INK, alpha } from './colour.mjs';
 import { box, circle, ellipse, heart, poly, star } from './shapes.mjs';
 import { curve, flat, line, outline } from './paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Line } from './paint.mjs'
+ * @import { Point } from './shapes.mjs'
+ * @typedef {'dot' | 'oval' | 'sparkly' | 'happy' | 'closed' | 'heart' | 'star' | 'x' | 'spiral' | 'wide' | 'squint'
+ *   | 'sleepy'} EyeKind
+ * @typedef {'smile' | 'small' | 'grin' | 'laugh' | 'open' | 'o' | 'flat' | 'frown' | 'wavy' | 'tongue' | 'kiss'
+ *   | 'teeth' | 'cat' | 'smirk' | 'sad-open'} MouthKind
+ */
+
 const TONGUE = '#ff6b8a';
 
+/** @param {number} x @param {number} y @param {number} w */
 function grinPath(x, y, w, depth = 0.5) {
   const p = new Path2D();
   p.moveTo(x - w * 0.45, y - w * 0.1);
@@ -15,6 +26,7 @@ function grinPath(x, y, w, depth = 0.5) {
   return p;
 }
 
+/** @param {number} x @param {number} y @param {number} w */
 function frownPath(x, y, w) {
   const p = new Path2D();
   p.moveTo(x - w * 0.32, y + w * 0.18);
@@ -24,6 +36,10 @@ function frownPath(x, y, w) {
   return p;
 }
 
+/**
+ * @param {SKRSContext2D} g @param {EyeKind} kind @param {number} x @param {number} y @param {number} s @param {Line} k
+ * @param {1 | -1} side 1 for the left eye, -1 for the right
+ */
 function eye(g, kind, x, y, s, k, side) {
   switch (kind) {
     case 'dot':
@@ -90,23 +106,37 @@ function eye(g, kind, x, y, s, k, side) {
 }
 
 // `kind` names both eyes, or a pair [left, right] when they differ.
+/**
+ * @param {SKRSContext2D} g @param {EyeKind | readonly [EyeKind, EyeKind]} kind @param {number} x @param {number} y
+ * @param {number} gap @param {number} s @param {Line} k
+ */
 export function eyes(g, kind, x, y, gap, s, k) {
   const [left, right] = Array.isArray(kind) ? kind : [kind, kind];
   eye(g, left, x - gap, y, s, k, 1);
   eye(g, right, x + gap, y, s, k, -1);
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} gap @param {number} r */
 export function cheeks(g, x, y, gap, r, colour = '#ff7aa8', a = 0.55) {
   flat(g, ellipse(x - gap, y, r, r * 0.62), alpha(colour, a));
   flat(g, ellipse(x + gap, y, r, r * 0.62), alpha(colour, a));
 }
 
 // Eyebrows: `tilt` > 0 frowns (inner ends down), < 0 worries.
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} gap @param {number} w
+ * @param {number} tilt
+ * @param {number} width
+ */
 export function brows(g, x, y, gap, w, tilt, width) {
   line(g, [[x - gap - w / 2, y - tilt], [x - gap + w / 2, y + tilt]], width);
   line(g, [[x + gap + w / 2, y - tilt], [x + gap - w / 2, y + tilt]], width);
 }
 
+/**
+ * @param {SKRSContext2D} g @param {MouthKind} kind @param {number} x @param {number} y @param {number} w
+ * @param {Line} k
+ */
 export function mouth(g, kind, x, y, w, k) {
   const lw = Math.max(k.lw, w * 0.08);
   switch (kind) {
@@ -205,10 +235,14 @@ export function mouth(g, kind, x, y, w, k) {
 }
 
 // Sunglasses `w` wide centred on (x, y): dark lenses with a sheen, on a bridge.
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} w @param {Line} k
+ * @param {{ frame?: string, lens?: string, heartLenses?: boolean }} [options]
+ */
 export function shades(g, x, y, w, k, { frame = INK, lens = '#2b2f4a', heartLenses = false } = {}) {
   const lensW = w * 0.42;
   const lensH = w * 0.3;
-  const lensAt = (side) =>
+  const lensAt = (/** @type {number} */ side) =>
     heartLenses ? heart(x + side * w * 0.26, y, lensW * 1.05) : box(x + side * w * 0.26 - lensW / 2, y - lensH / 2, lensW, lensH, lensH * 0.45);
   line(g, [[x - w * 0.1, y - lensH * 0.25], [x + w * 0.1, y - lensH * 0.25]], k.lw * 1.6, frame);
   line(g, [[x - w * 0.47, y - lensH * 0.3], [x - w * 0.56, y - lensH * 0.45]], k.lw * 1.4, frame);
@@ -219,6 +253,7 @@ export function shades(g, x, y, w, k, { frame = INK, lens = '#2b2f4a', heartLens
     g.save();
     g.clip(l);
     const cx = x + side * w * 0.26;
+    /** @type {Point[]} */
     const sheen = [[cx - lensW * 0.2, y - lensH], [cx + lensW * 0.05, y - lensH], [cx - lensW * 0.35, y + lensH], [cx - lensW * 0.6, y + lensH]];
     flat(g, poly(sheen), alpha('#ffffff', 0.35));
     g.restore();

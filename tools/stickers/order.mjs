@@ -3,15 +3,27 @@
 import { createRandom } from '../assets/random.mjs';
 import { PALETTES } from './palettes.mjs';
 
+/**
+ * @import { Random } from '../assets/random.mjs'
+ * @import { Palette } from './palettes.mjs'
+ * @typedef {import('./render.mjs').Motif} Motif
+ * @typedef {{ family: string, motifs: readonly Motif[] }} Family
+ * @typedef {{ number: number, family: string, motif: Motif, palette: Palette }} Placed a sticker of the pack, numbered
+ *   from 1
+ */
+
 const RECENT = 4;
 
+/** @param {string} name */
 export function seedOf(name) {
   let h = 0x811c9dc5;
   for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193);
   return h >>> 0;
 }
 
+/** @param {readonly Family[]} families @param {Random} rnd */
 function spread(families, rnd) {
+  /** @type {{ motif: Motif, family: string, key: number }[]} */
   const placed = [];
   for (const { family, motifs } of families) {
     const offset = rnd.next();
@@ -22,12 +34,16 @@ function spread(families, rnd) {
 }
 
 // Swaps any sticker that repeats its left neighbour's family with a later one that fits both places.
+/**
+ * @template {{ family: string }} T
+ * @param {T[]} list
+ */
 function separate(list) {
-  const family = (i) => list[i]?.family;
+  const family = (/** @type {number} */ i) => list[i]?.family;
   for (let i = 1; i < list.length; i++) {
     if (family(i) !== family(i - 1)) continue;
     for (let j = i + 1; j < list.length; j++) {
-      const fits = (at, f) => family(at - 1) !== f && family(at + 1) !== f;
+      const fits = (/** @type {number} */ at, /** @type {string} */ f) => family(at - 1) !== f && family(at + 1) !== f;
       if (family(j) !== family(i) && fits(i, family(j)) && fits(j, family(i))) {
         [list[i], list[j]] = [list[j], list[i]];
         break;
@@ -37,9 +53,14 @@ function separate(list) {
   return list;
 }
 
+/**
+ * @param {readonly Family[]} families @param {number} seed
+ * @returns {Placed[]}
+ */
 export function arrange(families, seed) {
   const rnd = createRandom(seed);
   const list = separate(spread(families, rnd));
+  /** @type {string[]} */
   const palettes = [];
   return list.map(({ motif, family }, i) => {
     const recent = new Set(palettes.slice(-RECENT));

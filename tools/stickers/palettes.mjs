@@ -1,6 +1,8 @@
 // Curated colour sets: a main colour, a soft companion and a contrasting accent that all sit well on a white cut edge.
 import { darken } from './colour.mjs';
 
+/** @typedef {{ name: string, base: string, soft: string, accent: string, deep: string }} Palette */
+
 const SETS = [
   ['bubblegum', '#ff5fa2', '#ffc1da', '#ffd23f'],
   ['cherry', '#ff3d57', '#ffa3ad', '#ffe45c'],

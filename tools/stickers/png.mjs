@@ -1,8 +1,18 @@
 // A small indexed-colour PNG writer (colour type 3 with a tRNS alpha table); the canvas encoder only writes RGBA.
 import { crc32, deflateSync } from 'node:zlib';
 
+/**
+ * @typedef {[r: number, g: number, b: number, a: number]} RGBA
+ * @typedef {object} IndexedImage
+ * @property {number} width
+ * @property {number} height
+ * @property {readonly RGBA[]} palette at most 256 colours, unpremultiplied
+ * @property {Uint8Array} indices a palette index for each pixel, row by row
+ */
+
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
+/** @param {string} type @param {Buffer} body */
 function chunk(type, body) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(body.length, 0);
@@ -12,6 +22,10 @@ function chunk(type, body) {
   return Buffer.concat([head, body, tail]);
 }
 
+/**
+ * @param {IndexedImage} image
+ * @returns {Buffer}
+ */
 export function encodeIndexedPng({ width, height, palette, indices }) {
   if (palette.length > 256) throw new Error(`an indexed PNG holds 256 colours, not ${palette.length}`);
   const header = Buffer.alloc(13);

@@ -1,8 +1,18 @@
 // Reduces an RGBA image to at most 256 colours (median cut, then a few k-means rounds), so each sticker can be stored
 // as an indexed PNG at a third of the size. Works on premultiplied values so faint pixels weigh as little as they show.
+/**
+ * @import { IndexedImage, RGBA } from './png.mjs'
+ * @typedef {{ key: number, n: number, v: number[] }} Colour a distinct colour: its packed RGBA, its pixel count and
+ *   its premultiplied [r, g, b, a]
+ */
+
 const ROUNDS = 5;
 const AXES = 4;
 
+/**
+ * @param {Uint8ClampedArray | Uint8Array} data RGBA
+ * @returns {Colour[]}
+ */
 function uniques(data) {
   const counts = new Map();
   for (let i = 0; i < data.length; i += 4) {
@@ -18,6 +28,7 @@ function uniques(data) {
   });
 }
 
+/** @param {readonly Colour[]} box */
 function spreadOf(box) {
   let best = { axis: 0, error: -1 };
   for (let axis = 0; axis < AXES; axis++) {
@@ -35,6 +46,7 @@ function spreadOf(box) {
   return best;
 }
 
+/** @param {Colour[]} colours @param {number} size */
 function medianCut(colours, size) {
   const boxes = [{ items: colours, ...spreadOf(colours) }];
   while (boxes.length < size) {
@@ -53,6 +65,7 @@ function medianCut(colours, size) {
   return boxes.map((b) => mean(b.items));
 }
 
+/** @param {readonly Colour[]} items */
 function mean(items) {
   const v = [0, 0, 0, 0];
   let n = 0;
@@ -63,6 +76,7 @@ function mean(items) {
   return v.map((x) => x / n);
 }
 
+/** @param {readonly (readonly number[])[]} palette @param {readonly number[]} v */
 function nearest(palette, v) {
   let best = 0;
   let bestD = Infinity;
@@ -77,34 +91,47 @@ function nearest(palette, v) {
   return best;
 }
 
+/** @param {readonly Colour[]} colours @param {number[][]} palette */
 function refine(colours, palette) {
   for (let round = 0; round < ROUNDS; round++) {
-    const groups = palette.map(() => []);
+    const groups = palette.map(() => /** @type {Colour[]} */ ([]));
     for (const c of colours) groups[nearest(palette, c.v)].push(c);
     palette = groups.map((group, i) => (group.length ? mean(group) : palette[i]));
   }
   return palette;
 }
 
+/**
+ * @param {readonly number[]} rgba premultiplied
+ * @returns {RGBA}
+ */
 function unpremultiplied([r, g, b, a]) {
   const alpha = Math.round(a);
   const f = alpha ? 255 / alpha : 0;
-  return [r, g, b].map((v) => Math.min(255, Math.round(v * f))).concat(alpha);
+  const [red, green, blue] = [r, g, b].map((v) => Math.min(255, Math.round(v * f)));
+  return [red, green, blue, alpha];
 }
 
 // Index 0 is kept for full transparency; the returned palette holds unpremultiplied [r, g, b, a] entries.
+/**
+ * @param {{ width: number, height: number, data: Uint8ClampedArray | Uint8Array }} image RGBA
+ * @returns {IndexedImage}
+ */
 export function quantise({ width, height, data }) {
   const colours = uniques(data);
   const exact = colours.length <= 255;
   const premultiplied = exact ? colours.map((c) => c.v) : refine(colours, medianCut(colours, 255));
+  /** @type {RGBA[]} */
   const palette = [[0, 0, 0, 0], ...premultiplied.map(unpremultiplied)];
+  /** @type {Map<number, number>} */
   const lookup = new Map();
   colours.forEach((c, i) => lookup.set(c.key, 1 + (exact ? i : nearest(premultiplied, c.v))));
   const indices = new Uint8Array(width * height);
   for (let i = 0; i < indices.length; i++) {
     const o = i * 4;
     if (data[o + 3] === 0) continue;
-    indices[i] = lookup.get(((data[o] << 24) | (data[o + 1] << 16) | (data[o + 2] << 8) | data[o + 3]) >>> 0);
+    // Every colour that is not fully transparent is among `colours`, so it has an index.
+    indices[i] = lookup.get(((data[o] << 24) | (data[o + 1] << 16) | (data[o + 2] << 8) | data[o + 3]) >>> 0) ?? 0;
   }
   return { width, height, palette, indices };
 }

@@ -4,6 +4,18 @@ import { createCanvas } from '@napi-rs/canvas';
 import { createRandom } from '../assets/random.mjs';
 import { cutSilhouette, tint } from './diecut.mjs';
 
+/**
+ * @import { Canvas, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Random } from '../assets/random.mjs'
+ * @import { Palette } from './palettes.mjs'
+ * @typedef {{ width: number, height: number, data: Uint8ClampedArray }} Pixels RGBA, row by row
+ * @typedef {{ p: Palette, seed: number }} StickerContext the sticker's palette and the seed of its randomness
+ * @typedef {StickerContext & { lw: number, rnd: Random }} Kit what a motif draws with: the context, the ink line's
+ *   width in the motif's own units, and a random generator seeded for the sticker
+ * @typedef {{ name: string, draw(g: SKRSContext2D, k: Kit): void }} Motif drawn in a 384-unit box; it is fitted to the
+ *   sticker afterwards
+ */
+
 const SIZE = 384;
 const THUMB = 120;
 const OVERSAMPLE = 2;
@@ -15,6 +27,7 @@ const SAFE = { x0: 36, x1: 348, y0: 32, y1: 342 };
 const SHADOW = { colour: '#1a1030', alpha: 0.34, blur: 6, drop: 5 };
 const MAX_GROWTH = 1.6;
 
+/** @param {Canvas} canvas */
 function inkBounds(canvas) {
   const { width, height } = canvas;
   const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
@@ -35,6 +48,7 @@ function inkBounds(canvas) {
   return { x0, y0, x1: x1 + 1, y1: y1 + 1 };
 }
 
+/** @param {Motif} motif @param {StickerContext} context */
 function fit(motif, context) {
   const pad = SIZE / 2;
   const probe = createCanvas(SIZE + pad * 2, SIZE + pad * 2);
@@ -51,6 +65,10 @@ function fit(motif, context) {
 }
 
 // Pixels the white edge does not reach are pure shadow: give them the shadow's exact colour so only alpha varies.
+/**
+ * @param {Canvas} canvas @param {Canvas} silhouette
+ * @returns {Pixels}
+ */
 function settled(canvas, silhouette) {
   const { width, height } = canvas;
   const image = canvas.getContext('2d').getImageData(0, 0, width, height);
@@ -68,6 +86,7 @@ function settled(canvas, silhouette) {
   return { width, height, data: d };
 }
 
+/** @param {Canvas} source @param {number} size */
 function scaled(source, size) {
   const canvas = createCanvas(size, size);
   const g = canvas.getContext('2d');
@@ -77,6 +96,10 @@ function scaled(source, size) {
   return canvas;
 }
 
+/**
+ * @param {Motif} motif @param {StickerContext} context
+ * @returns {{ full: Pixels, thumb: Pixels }}
+ */
 export function renderSticker(motif, context) {
   const { scale, dx, dy } = fit(motif, context);
   const big = SIZE * OVERSAMPLE;

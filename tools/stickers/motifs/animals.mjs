@@ -3,42 +3,69 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, moved, poly, scalloped, smooth, svg, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ */
+
 const PINK = '#ff9bb5';
 const BLUSH = '#ff7aa8';
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} w @param {string} colour @param {Kit} k
+ */
 function nose(g, x, y, w, colour, k) {
   const n = smooth([[x - w / 2, y - w * 0.28], [x + w / 2, y - w * 0.28], [x, y + w * 0.32]], 0.6);
   part(g, n, colour, k, { width: k.lw * 0.8, shade: 0.2 });
   flat(g, ellipse(x - w * 0.14, y - w * 0.12, w * 0.12, w * 0.07), 'rgba(255,255,255,0.7)');
 }
 
+/** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} gap @param {Kit} k */
 function whiskers(g, x, y, gap, k) {
   for (const side of [-1, 1]) {
     for (const dy of [-12, 10]) line(g, [[x + side * gap, y + dy * 0.3], [x + side * (gap + 58), y + dy]], k.lw * 0.7);
   }
 }
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} side -1 on the left, 1 on the right
+ * @param {string} colour @param {string | null} inner @param {Kit} k
+ * @param {{ w?: number, h?: number, tilt?: number }} [size]
+ */
 function pointedEar(g, x, y, side, colour, inner, k, { w = 92, h = 110, tilt = 0.25 } = {}) {
   const ear = moved(smooth([[-w / 2, 0], [0, -h], [w / 2, 0], [0, h * 0.25]], 0.5), x, y, 1, side * tilt);
   solid(g, ear, colour, k, { depth: 0.14 });
   if (inner) flat(g, moved(smooth([[-w * 0.26, -h * 0.08], [0, -h * 0.72], [w * 0.26, -h * 0.08]], 0.5), x, y, 1, side * tilt), inner);
 }
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} r @param {string} colour
+ * @param {string | null} inner @param {Kit} k
+ */
 function roundEar(g, x, y, r, colour, inner, k) {
   solid(g, circle(x, y, r), colour, k, { depth: 0.14 });
   if (inner) flat(g, circle(x, y + r * 0.08, r * 0.58), inner);
 }
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {string} colour
+ * @param {{ rx?: number, ry?: number, y?: number }} [size]
+ */
 function head(g, k, colour, { rx = 138, ry = 124, y = 214 } = {}) {
   const h = ellipse(192, y, rx, ry);
   solid(g, h, colour, k, { dx: -10, dy: -12, depth: 0.12 });
   return h;
 }
 
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} rx @param {number} ry
+ * @param {string} colour
+ */
 function muzzle(g, x, y, rx, ry, colour) {
   flat(g, ellipse(x, y, rx, ry), colour);
 }
 
+/** @type {Motif[]} */
 export const animals = [
   {
     name: 'animal-cat',

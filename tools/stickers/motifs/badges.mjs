@@ -3,8 +3,14 @@ import { darken, lighten } from '../colour.mjs';
 import { box, burst, circle, heart, moved, poly, scalloped, star, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, lettering, part, path, solid } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ */
+
 const GOLD = '#ffc928';
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {string} colour @param {number} x @param {number} y */
 function ribbonTails(g, k, colour, x, y) {
   for (const side of [-1, 1]) {
     const tail = poly([[x + side * 20, y], [x + side * 90, y + 150], [x + side * 56, y + 140], [x + side * 40, y + 176], [x - side * 20, y + 20]]);
@@ -12,6 +18,7 @@ function ribbonTails(g, k, colour, x, y) {
   }
 }
 
+/** @type {Motif[]} */
 export const badges = [
   {
     name: 'badge-arrow-curved',

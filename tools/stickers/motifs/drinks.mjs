@@ -3,9 +3,15 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, smooth, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ */
+
 const STEAM = '#ffffff';
 
 // Wisps rising from (x, y) for each x.
+/** @param {SKRSContext2D} g @param {Kit} k @param {readonly number[]} xs @param {number} y */
 function steam(g, k, xs, y) {
   for (const x of xs) {
     const wisp = svg(`M${x} ${y} Q${x - 22} ${y - 26} ${x} ${y - 52} Q${x + 22} ${y - 78} ${x} ${y - 104}`);
@@ -13,6 +19,7 @@ function steam(g, k, xs, y) {
   }
 }
 
+/** @type {Motif[]} */
 export const drinks = [
   {
     name: 'drink-coffee',

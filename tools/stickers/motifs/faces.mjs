@@ -3,9 +3,15 @@ import { brows, cheeks, eyes, mouth, shades } from '../face.mjs';
 import { circle, drop, ellipse, heart, star, svg, union } from '../shapes.mjs';
 import { flat, gloss, lettering, line, outline, part, solid } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ */
+
 const YELLOW = '#ffcc2e';
 const TEAR = '#5ec8ff';
 
+/** @param {SKRSContext2D} g @param {Kit} k */
 function head(g, k, colour = YELLOW) {
   const h = circle(192, 196, 148);
   solid(g, h, colour, k, { dx: -12, dy: -14, depth: 0.14 });
@@ -13,15 +19,21 @@ function head(g, k, colour = YELLOW) {
   return h;
 }
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {number} x @param {number} y */
 function tear(g, k, x, y, r = 14) {
   const t = drop(x, y, r);
   part(g, t, TEAR, k, { width: k.lw * 0.7 });
 }
 
+/**
+ * @param {string} name @param {Motif['draw']} draw
+ * @returns {Motif}
+ */
 function face(name, draw) {
   return { name, draw };
 }
 
+/** @type {Motif[]} */
 export const faces = [
   face('face-smile', (g, k) => {
     head(g, k);

@@ -3,9 +3,16 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, smooth, svg, thick, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const LEAF = '#4cc46a';
 const STEM = '#3aa35a';
 
+/** @param {number} count @param {number} cx @param {number} cy @param {number} length @param {number} width */
 function petals(count, cx, cy, length, width, offset = 0) {
   const all = [];
   for (let i = 0; i < count; i++) {
@@ -15,18 +22,25 @@ function petals(count, cx, cy, length, width, offset = 0) {
   return all;
 }
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {number} count @param {number} cx @param {number} cy
+ * @param {number} length @param {number} width @param {string} colour
+ */
 function petalRing(g, k, count, cx, cy, length, width, colour, offset = 0) {
   for (const p of petals(count, cx, cy, length, width, offset)) solid(g, p, colour, k, { depth: 0.12, dx: -5, dy: -6 });
 }
 
+/** @param {number} x @param {number} y @param {number} length @param {number} width @param {number} angle */
 function leaf(x, y, length, width, angle) {
   return moved(smooth([[0, 0], [length * 0.5, -width], [length, 0], [length * 0.5, width]], 0.9), x, y, 1, angle);
 }
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {readonly Point[]} points */
 function stem(g, k, points, width = 16) {
   part(g, thick(path(points), width), STEM, k, { shade: 0 });
 }
 
+/** @type {Motif[]} */
 export const flowers = [
   {
     name: 'flower-daisy',
@@ -169,7 +183,7 @@ export const flowers = [
   {
     name: 'flower-bouquet',
     draw(g, k) {
-      for (const [x, y, c] of [[130, 120, k.p.base], [254, 120, k.p.accent], [192, 70, k.p.soft]]) {
+      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([[130, 120, k.p.base], [254, 120, k.p.accent], [192, 70, k.p.soft]])) {
         const bloom = union(...petals(6, x, y, 66, 24));
         solid(g, bloom, c, k, { depth: 0.1 });
         part(g, circle(x, y, 18), '#ffd23f', k, { width: k.lw * 0.7 });

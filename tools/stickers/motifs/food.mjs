@@ -4,10 +4,20 @@ import { darken } from '../colour.mjs';
 import { box, circle, ellipse, moved, poly, scalloped, smooth, subtract, svg, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const SPRINKLES = ['#ff4d6d', '#ffd23f', '#4fd1ff', '#7ee06a', '#b57bff', '#ffffff'];
 const DOUGH = '#f2b36b';
 const CHOC = '#7a4328';
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {number} count @param {number} x0 @param {number} y0 @param {number} w
+ * @param {number} h
+ */
 function sprinkles(g, k, count, x0, y0, w, h, length = 16) {
   for (let i = 0; i < count; i++) {
     const x = x0 + k.rnd.next() * w;
@@ -19,7 +29,12 @@ function sprinkles(g, k, count, x0, y0, w, h, length = 16) {
   }
 }
 
+/**
+ * @param {number} cx @param {number} cy @param {number} r @param {number} count @param {number} depth
+ * @param {import('../../assets/random.mjs').Random} rnd
+ */
 function drips(cx, cy, r, count, depth, rnd) {
+  /** @type {Point[]} */
   const pts = [];
   const steps = count * 8;
   for (let i = 0; i < steps; i++) {
@@ -30,6 +45,7 @@ function drips(cx, cy, r, count, depth, rnd) {
   return smooth(pts, 1);
 }
 
+/** @type {Motif[]} */
 export const food = [
   {
     name: 'food-donut',

@@ -3,17 +3,28 @@ import { cheeks, eyes } from '../face.mjs';
 import { box, circle, ellipse, moved, poly, smooth, subtract, svg, thick } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Motif } from '../render.mjs'
+ */
+
 const LEAF = '#4cc46a';
 const STALK = '#7a4a2a';
 
+/** @param {number} x @param {number} y @param {number} length @param {number} width @param {number} angle */
 function leaf(x, y, length, width, angle) {
   return moved(smooth([[0, 0], [length * 0.5, -width], [length, 0], [length * 0.5, width]], 0.9), x, y, 1, angle);
 }
 
+/**
+ * @param {SKRSContext2D} g @param {readonly (readonly [x: number, y: number, angle?: number])[]} points
+ * @param {string} colour
+ */
 function seeds(g, points, colour, rx = 5, ry = 8) {
   for (const [x, y, a = 0] of points) flat(g, ellipse(x, y, rx, ry, a), colour);
 }
 
+/** @type {Motif[]} */
 export const fruit = [
   {
     name: 'fruit-apple',

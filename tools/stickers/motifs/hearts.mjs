@@ -3,6 +3,15 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, intersect, moved, poly, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, lettering, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
+/**
+ * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} w @param {string} colour @param {Kit} k
+ */
 function glossy(g, x, y, w, colour, k, rotation = 0) {
   const h = heart(x, y, w, rotation);
   solid(g, h, colour, k);
@@ -11,6 +20,7 @@ function glossy(g, x, y, w, colour, k, rotation = 0) {
   return h;
 }
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {Point} from @param {Point} to @param {string} colour */
 function arrow(g, k, from, to, colour) {
   const shaft = thick(path([from, to]), 14);
   part(g, shaft, '#f4d8a8', k, { shade: 0 });
@@ -22,10 +32,12 @@ function arrow(g, k, from, to, colour) {
   }
 }
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {Point} at @param {number} angle @param {string} colour */
 function arrowHead(g, k, at, angle, colour) {
   part(g, moved(poly([[34, 0], [-16, -26], [-6, 0], [-16, 26]]), at[0], at[1], 1, angle), colour, k);
 }
 
+/** @type {Motif[]} */
 export const hearts = [
   { name: 'heart-glossy', draw: (g, k) => glossy(g, 192, 196, 300, k.p.base, k) },
   {
@@ -38,11 +50,14 @@ export const hearts = [
   {
     name: 'heart-arrow',
     draw(g, k) {
+      /** @type {Point} */
       const from = [40, 300];
+      /** @type {Point} */
       const to = [344, 92];
       arrow(g, k, from, to, k.p.accent);
       glossy(g, 192, 196, 250, k.p.base, k);
       const a = Math.atan2(to[1] - from[1], to[0] - from[0]);
+      /** @type {Point} */
       const out = [to[0] - Math.cos(a) * 70, to[1] - Math.sin(a) * 70];
       part(g, thick(path([out, to]), 14), '#f4d8a8', k, { shade: 0 });
       arrowHead(g, k, to, a, '#c9d3e6');
@@ -52,6 +67,7 @@ export const hearts = [
     name: 'heart-broken',
     draw(g, k) {
       const h = heart(192, 196, 290);
+      /** @type {Point[]} */
       const crack = [[192, 40], [170, 110], [212, 160], [172, 215], [206, 262], [192, 360]];
       const left = intersect(h, poly([[-10, 40], ...crack, [-10, 360]]));
       const right = intersect(h, poly([[400, 40], ...crack, [400, 360]]));
@@ -125,6 +141,7 @@ export const hearts = [
       const cell = 28;
       const x0 = 192 - (11 * cell) / 2;
       const y0 = 196 - (10 * cell) / 2;
+      /** @type {{ x: number, y: number, c: string }[]} */
       const cells = [];
       rows.forEach((r, y) => [...r].forEach((c, x) => c !== '.' && cells.push({ x: x0 + x * cell, y: y0 + y * cell, c })));
       const all = union(...cells.map(({ x, y }) => box(x, y, cell, cell)));

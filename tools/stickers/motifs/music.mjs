@@ -2,6 +2,9 @@ import { darken } from '../colour.mjs';
 import { box, circle, ellipse, poly, sparkle, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
+/** @import { Motif } from '../render.mjs' */
+
+/** @type {Motif[]} */
 export const music = [
   {
     name: 'music-note',

@@ -4,18 +4,30 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, mirror, moved, poly, svg, thick } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { Path2D, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const LEAF = '#4cc46a';
 
 // The right-hand wings are given; the left ones are their mirror images.
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {Path2D} upper @param {Path2D} lower
+ * @param {readonly [upper: string, lower: string]} colours
+ * @param {readonly (readonly [x: number, y: number, r: number])[]} spots
+ */
 function wingPair(g, k, upper, lower, colours, spots) {
   for (const side of [-1, 1]) {
-    const place = (shape) => (side > 0 ? shape : mirror(shape));
+    const place = (/** @type {Path2D} */ shape) => (side > 0 ? shape : mirror(shape));
     solid(g, place(lower), colours[1], k);
     solid(g, place(upper), colours[0], k);
     for (const [x, y, r] of spots) flat(g, circle(side > 0 ? x : 384 - x, y, r), '#ffffff');
   }
 }
 
+/** @type {Motif[]} */
 export const nature = [
   {
     name: 'nature-leaf',
@@ -30,6 +42,7 @@ export const nature = [
   {
     name: 'nature-maple',
     draw(g, k) {
+      /** @type {Point[]} */
       const pts = [[192, 20], [220, 90], [262, 70], [250, 150], [330, 110], [310, 170], [360, 190], [280, 250], [296, 290], [204, 274], [204, 330], [180, 330], [180, 274], [88, 290], [104, 250], [24, 190], [74, 170], [54, 110], [134, 150], [122, 70], [164, 90]];
       const leaf = poly(pts);
       solid(g, leaf, '#ff6a2a', k);

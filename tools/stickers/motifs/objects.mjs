@@ -3,6 +3,9 @@ import { lighten } from '../colour.mjs';
 import { box, circle, ellipse, heart, poly, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
 import { curve, flat, gloss, outline, part, path, solid, within } from '../paint.mjs';
 
+/** @import { Motif } from '../render.mjs' */
+
+/** @type {Motif[]} */
 export const objects = [
   {
     name: 'object-camera',
@@ -65,7 +68,7 @@ export const objects = [
       solid(g, pad, k.p.base, k);
       const cross = union(box(78, 172, 76, 26, 6), box(103, 147, 26, 76, 6));
       part(g, cross, '#3a3550', k, { shade: 0, width: k.lw * 0.7 });
-      for (const [x, y, c] of [[278, 160, '#ffd23f'], [310, 190, '#4fd1ff'], [246, 190, '#7ee06a'], [278, 220, '#ff4d6d']]) part(g, circle(x, y, 17), c, k, { width: k.lw * 0.7 });
+      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([[278, 160, '#ffd23f'], [310, 190, '#4fd1ff'], [246, 190, '#7ee06a'], [278, 220, '#ff4d6d']])) part(g, circle(x, y, 17), c, k, { width: k.lw * 0.7 });
       gloss(g, 90, 140, 20, 9, -0.4, 0.5);
     },
   },
@@ -98,7 +101,7 @@ export const objects = [
       part(g, thick(path([[60, 340], [80, 318]]), 26), '#ffffff', k, { shade: 0 });
       solid(g, star(236, 150, 5, 110, 50, -Math.PI / 2 + 0.3), '#ffd23f', k);
       gloss(g, 214, 112, 14, 7, -0.6, 0.7);
-      for (const [x, y, r, c] of [[80, 120, 30, k.p.base], [110, 50, 18, k.p.accent], [340, 300, 28, k.p.soft]]) part(g, sparkle(x, y, r), c, k, { width: k.lw * 0.8 });
+      for (const [x, y, r, c] of /** @satisfies {[number, number, number, string][]} */ ([[80, 120, 30, k.p.base], [110, 50, 18, k.p.accent], [340, 300, 28, k.p.soft]])) part(g, sparkle(x, y, r), c, k, { width: k.lw * 0.8 });
     },
   },
   {
@@ -106,7 +109,7 @@ export const objects = [
     draw(g, k) {
       const board = subtract(svg('M190 40 C300 40 360 110 360 190 C360 260 300 280 260 262 C230 250 210 270 224 300 C238 330 210 350 170 346 C90 340 24 280 24 190 C24 100 100 40 190 40 Z'), circle(230, 240, 28));
       solid(g, board, '#f1c98a', k);
-      for (const [x, y, c] of [[110, 130, '#ff4d6d'], [180, 90, '#ffd23f'], [260, 110, '#4fd1ff'], [300, 180, '#7ee06a'], [100, 220, '#b57bff'], [140, 290, k.p.base]]) part(g, circle(x, y, 28), c, k, { width: k.lw * 0.8 });
+      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([[110, 130, '#ff4d6d'], [180, 90, '#ffd23f'], [260, 110, '#4fd1ff'], [300, 180, '#7ee06a'], [100, 220, '#b57bff'], [140, 290, k.p.base]])) part(g, circle(x, y, 28), c, k, { width: k.lw * 0.8 });
     },
   },
   {

@@ -3,8 +3,18 @@ import { cheeks, eyes } from '../face.mjs';
 import { box, circle, ellipse, moved, poly, smooth, sparkle, star, svg, thick, union } from '../shapes.mjs';
 import { curve, flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const CONFETTI = ['#ff4d6d', '#ffd23f', '#4fd1ff', '#7ee06a', '#b57bff'];
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {number} x @param {number} y @param {number} r @param {string} colour
+ * @param {Point} [stringTo] where the string ends; none for a balloon without one
+ */
 function balloon(g, k, x, y, r, colour, stringTo) {
   if (stringTo) {
     curve(g, (p) => {
@@ -18,6 +28,9 @@ function balloon(g, k, x, y, r, colour, stringTo) {
   gloss(g, x - r * 0.38, y - r * 0.42, r * 0.16, r * 0.3, 0.5, 0.7);
 }
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {readonly (readonly [x: number, y: number, angle: number])[]} pieces
+ */
 function confetti(g, k, pieces) {
   pieces.forEach(([x, y, a], i) => {
     const colour = CONFETTI[i % CONFETTI.length];
@@ -26,6 +39,7 @@ function confetti(g, k, pieces) {
   });
 }
 
+/** @type {Motif[]} */
 export const party = [
   {
     name: 'party-balloon',
@@ -40,6 +54,7 @@ export const party = [
   {
     name: 'party-balloons',
     draw(g, k) {
+      /** @type {Point} */
       const knot = [192, 352];
       balloon(g, k, 110, 150, 76, k.p.accent, knot);
       balloon(g, k, 276, 150, 76, k.p.soft, knot);

@@ -4,10 +4,20 @@ import { cheeks, eyes, mouth, shades } from '../face.mjs';
 import { box, circle, cloud, crescent, drop, ellipse, poly, sparkle, star, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, outline, part, path, solid, within } from '../paint.mjs';
 
+/**
+ * @import { SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const SUN = '#ffc928';
 const RAY = '#ff9f1c';
 const RAIN = '#4fb6ff';
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {number} cx @param {number} cy @param {number} r0 @param {number} r1
+ * @param {number} count @param {string} colour
+ */
 function rays(g, k, cx, cy, r0, r1, count, colour, rounded = false) {
   for (let i = 0; i < count; i++) {
     const a = (i * Math.PI * 2) / count;
@@ -19,12 +29,14 @@ function rays(g, k, cx, cy, r0, r1, count, colour, rounded = false) {
   }
 }
 
+/** @param {SKRSContext2D} g @param {Kit} k @param {number} cx @param {number} cy @param {number} w @param {number} h */
 function puff(g, k, cx, cy, w, h, colour = '#ffffff') {
   const c = cloud(cx, cy, w, h);
   solid(g, c, colour, k, { depth: 0.08 });
   return c;
 }
 
+/** @type {Motif[]} */
 export const sky = [
   {
     name: 'sky-sun',
@@ -113,6 +125,7 @@ export const sky = [
       const arms = [];
       for (let i = 0; i < 6; i++) {
         const a = (i * Math.PI) / 3 - Math.PI / 2;
+        /** @type {(r: number, da?: number) => Point} */
         const at = (r, da = 0) => [192 + Math.cos(a + da) * r, 192 + Math.sin(a + da) * r];
         arms.push(path([[192, 192], at(168)]));
         for (const r of [70, 120]) {

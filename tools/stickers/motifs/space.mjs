@@ -3,6 +3,9 @@ import { mouth } from '../face.mjs';
 import { box, circle, ellipse, intersect, poly, smooth, sparkle, subtract, svg, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
+/** @import { Motif } from '../render.mjs' */
+
+/** @type {Motif[]} */
 export const space = [
   {
     name: 'space-saturn',
@@ -95,7 +98,7 @@ export const space = [
       const planet = circle(170, 210, 130);
       solid(g, planet, k.p.base, k);
       within(g, planet, () => {
-        for (const [y, h, c] of [[120, 26, lighten(k.p.base, 0.3)], [190, 34, darken(k.p.base, 0.12)], [270, 24, lighten(k.p.base, 0.3)]]) flat(g, box(0, y, 384, h), c);
+        for (const [y, h, c] of /** @satisfies {[number, number, string][]} */ ([[120, 26, lighten(k.p.base, 0.3)], [190, 34, darken(k.p.base, 0.12)], [270, 24, lighten(k.p.base, 0.3)]])) flat(g, box(0, y, 384, h), c);
         flat(g, ellipse(210, 206, 30, 16), darken(k.p.base, 0.28));
       });
       outline(g, planet, k);

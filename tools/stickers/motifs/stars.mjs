@@ -3,8 +3,14 @@ import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, poly, puffyStar, sparkle, star, subtract, svg } from '../shapes.mjs';
 import { flat, gloss, outline, part, solid, within } from '../paint.mjs';
 
+/**
+ * @import { Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ */
+
 const GOLD = '#ffc928';
 
+/** @type {Motif[]} */
 export const stars = [
   {
     name: 'star-glossy',
@@ -70,12 +76,15 @@ export const stars = [
   {
     name: 'star-compass',
     draw(g, k) {
-      for (const [n, R, colour] of [[4, 180, k.p.base], [4, 110, k.p.soft]]) {
+      for (const [n, R, colour] of /** @satisfies {[number, number, string][]} */ ([[4, 180, k.p.base], [4, 110, k.p.soft]])) {
         const rot = n === 4 && R === 110 ? -Math.PI / 4 : -Math.PI / 2;
         for (let i = 0; i < n; i++) {
           const a = rot + (i * Math.PI * 2) / n;
+          /** @type {Point} */
           const tip = [192 + Math.cos(a) * R, 192 + Math.sin(a) * R];
+          /** @type {Point} */
           const l = [192 + Math.cos(a - Math.PI / 4) * R * 0.24, 192 + Math.sin(a - Math.PI / 4) * R * 0.24];
+          /** @type {Point} */
           const r = [192 + Math.cos(a + Math.PI / 4) * R * 0.24, 192 + Math.sin(a + Math.PI / 4) * R * 0.24];
           flat(g, poly([[192, 192], l, tip]), lighten(colour, 0.15));
           flat(g, poly([[192, 192], tip, r]), darken(colour, 0.18));
@@ -109,6 +118,7 @@ export const stars = [
     draw(g, k) {
       const rays = [];
       for (let i = 0; i < 16; i++) rays.push(i % 2 ? 78 : i % 4 === 0 ? 182 : 128);
+      /** @type {Point[]} */
       const pts = rays.map((r, i) => {
         const a = -Math.PI / 2 + (i * Math.PI) / 8;
         return [192 + Math.cos(a) * r, 192 + Math.sin(a) * r];

@@ -4,13 +4,26 @@ import { shades } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, puffyStar, sparkle, star, svg, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, solid, within } from '../paint.mjs';
 
+/**
+ * @import { Path2D, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ */
+
 const GOLD = '#ffc928';
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {number} x @param {number} y @param {number} r @param {string} colour
+ */
 function gem(g, k, x, y, r, colour) {
   part(g, poly([[x, y - r], [x + r * 0.8, y], [x, y + r], [x - r * 0.8, y]]), colour, k, { width: k.lw * 0.8 });
   flat(g, poly([[x, y - r * 0.6], [x + r * 0.3, y], [x, y + r * 0.1], [x - r * 0.3, y]]), 'rgba(255,255,255,0.55)');
 }
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k
+ * @param {(x: number, y: number, scale?: number) => Path2D} lens the lens's shape centred on (x, y)
+ * @param {string} colour @param {string} tint
+ */
 function glassesFrame(g, k, lens, colour, tint, gap = 84) {
   line(g, [[192 - 40, 180], [192 + 40, 180]], k.lw * 2.4, INK);
   line(g, [[192 - 40, 180], [192 + 40, 180]], k.lw, colour);
@@ -24,6 +37,7 @@ function glassesFrame(g, k, lens, colour, tint, gap = 84) {
   }
 }
 
+/** @type {Motif[]} */
 export const wear = [
   {
     name: 'wear-crown',

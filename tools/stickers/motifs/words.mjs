@@ -3,7 +3,22 @@ import { darken } from '../colour.mjs';
 import { box, burst, circle, ellipse, heart, poly, sparkle, union } from '../shapes.mjs';
 import { flat, lettering, line, outline, part, solid } from '../paint.mjs';
 
+/**
+ * @import { Path2D, SKRSContext2D } from '@napi-rs/canvas'
+ * @import { Kit, Motif } from '../render.mjs'
+ * @import { Point } from '../shapes.mjs'
+ * @import { Random } from '../../assets/random.mjs'
+ */
+
+/**
+ * @typedef {{ x?: number, y: number, w: number }} Area the box the word fits in: its centre, (192, y) unless given, and
+ *   its width
+ * @typedef {{ shape: Path2D, text: Area, hole?: Point }} Sign
+ * @typedef {'round' | 'box' | 'cloud' | 'burst' | 'shout' | 'heart' | 'pill' | 'sign' | 'tag'} ShapeName
+ */
+
 // Each shape returns its outline and the box the word must fit in.
+/** @type {Record<ShapeName, (side: number, rnd: Random) => Sign>} */
 const SHAPES = {
   round: (side) => ({
     shape: union(ellipse(192, 172, 156, 108), poly([[192 - side * 70, 240], [192 - side * 120, 336], [192 - side * 10, 270]])),
@@ -25,10 +40,11 @@ const SHAPES = {
     };
   },
   burst: (side, rnd) => ({ shape: burst(192, 190, 13, 176, 118, rnd, side * 0.1), text: { y: 192, w: 232 } }),
-  shout: (side, rnd) => ({ shape: burst(192, 184, 24, 168, 142, rnd), text: { y: 186, w: 240 } }),
+  shout: (_side, rnd) => ({ shape: burst(192, 184, 24, 168, 142, rnd), text: { y: 186, w: 240 } }),
   heart: () => ({ shape: heart(192, 196, 330), text: { y: 176, w: 210 } }),
   pill: () => ({ shape: box(24, 122, 336, 140, 70), text: { y: 192, w: 280 } }),
   sign: () => {
+    /** @type {Point[]} */
     const pts = [];
     for (let i = 0; i < 8; i++) pts.push([192 + Math.cos((i + 0.5) * (Math.PI / 4)) * 170, 192 + Math.sin((i + 0.5) * (Math.PI / 4)) * 170]);
     return { shape: poly(pts), text: { y: 192, w: 250 } };
@@ -40,6 +56,10 @@ const SHAPES = {
   }),
 };
 
+/**
+ * @param {SKRSContext2D} g @param {Kit} k @param {string} colour
+ * @returns {Area}
+ */
 function banner(g, k, colour) {
   for (const side of [-1, 1]) {
     const end = poly([[192 + side * 120, 150], [192 + side * 184, 150], [192 + side * 156, 200], [192 + side * 184, 250], [192 + side * 120, 250]]);
@@ -51,6 +71,12 @@ function banner(g, k, colour) {
 }
 
 // style: 'white' word on a coloured shape, 'ink' coloured word on a white shape, 'pop' accent word on a coloured shape.
+/**
+ * @param {string} text @param {ShapeName | 'banner'} shapeName
+ * @param {{ style?: 'white' | 'ink' | 'pop', side?: number, tilt?: number, extra?: Motif['draw'] }} [options] `side`
+ *   puts a bubble's tail on the left (-1) or the right (1); `extra` draws over the sign
+ * @returns {Motif}
+ */
 function word(text, shapeName, { style = 'white', side = 1, tilt = 0, extra } = {}) {
   return {
     name: `word-${text.toLowerCase().replace(/[^a-z]+/g, '-').replace(/-$/, '')}`,
@@ -61,6 +87,7 @@ function word(text, shapeName, { style = 'white', side = 1, tilt = 0, extra } = 
       g.translate(192, 192);
       g.rotate(tilt);
       g.translate(-192, -192);
+      /** @type {Area} */
       let area;
       if (shapeName === 'banner') area = banner(g, k, back);
       else {
@@ -80,20 +107,24 @@ function word(text, shapeName, { style = 'white', side = 1, tilt = 0, extra } = 
   };
 }
 
+/** @type {Motif['draw']} */
 const sparkles = (g, k) => {
   part(g, sparkle(330, 60, 40), '#ffe04d', k);
   part(g, sparkle(52, 300, 26), '#ffe04d', k);
 };
+/** @type {Motif['draw']} */
 const hearts = (g, k) => {
   part(g, heart(330, 70, 64, 0.3), '#ff3d6e', k);
   part(g, heart(50, 96, 42, -0.3), '#ff3d6e', k);
 };
+/** @type {Motif['draw']} */
 const action = (g, k) => {
   for (const [a, r0, r1] of [[-2.6, 176, 204], [-2.2, 184, 210], [-0.6, 176, 204], [-0.95, 184, 210]]) {
     line(g, [[192 + Math.cos(a) * r0, 190 + Math.sin(a) * r0], [192 + Math.cos(a) * r1, 190 + Math.sin(a) * r1]], k.lw * 1.4);
   }
 };
 
+/** @type {Motif[]} */
 export const words = [
   word('WOW', 'burst', { style: 'pop', tilt: -0.08, extra: action }),
   word('LOL', 'round', { style: 'white', side: 1, tilt: -0.06 }),

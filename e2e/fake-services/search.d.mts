@@ -1,1 +1,0 @@
-export function firstPicture(text: string): number;

@@ -1,3 +1,0 @@
-export function findChromium(
-  env?: NodeJS.ProcessEnv,
-): { path: string } | { path: undefined; problem: string };

@@ -1,1 +1,0 @@
-export function distanceTo(set: Uint8Array, width: number, height: number): Float64Array;
