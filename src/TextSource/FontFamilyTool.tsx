@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useFontFamily } from '../platform/fonts';
 import { useScreen } from '../platform/screen';
 import { OptionButton } from './OptionButton';
@@ -6,23 +5,20 @@ import { markColor } from './panelColors';
 import './textPanels.css';
 
 /**
- * The family list, each name in its own family. A name that stands twice shows twice, and both entries light up
- * when it is chosen.
+ * The family list, each name in its own family. The highlight is the text's own family, so a family that could not
+ * be loaded (offline) never stays lit over a text that kept its old one. A name that stands twice shows twice, and
+ * both entries light up when it is chosen.
  */
 export function FontFamilyTool(props: { families: readonly string[]; selectedFamily?: string; onFamilyChosen: (family: string) => void }) {
-  const { families, onFamilyChosen } = props;
-  const [selectedFont, setSelectedFont] = useState(() => props.selectedFamily ?? families[0]);
+  const { families, selectedFamily, onFamilyChosen } = props;
   return (
     <div className="font-family-tool">
       {families.map((family, index) => (
         <FontFamily
           key={index}
           family={family}
-          isSelected={family === selectedFont}
-          onTap={() => {
-            setSelectedFont(family);
-            onFamilyChosen(family);
-          }}
+          isSelected={family === selectedFamily}
+          onTap={() => onFamilyChosen(family)}
         />
       ))}
     </div>

@@ -3,6 +3,7 @@ import lineSpacingIcon from '@material-design-icons/svg/filled/format_line_spaci
 import { useState } from 'react';
 import { ToolSlider } from '../ui/ToolSlider';
 import { Icon } from '../ui/Icon';
+import { TEXT_MIN_SIZE } from '../layers/layerGeometry';
 import { letterSpacingIcon } from './letterSpacingIcon';
 import { PANEL_ACTIVE, PANEL_MARK } from './panelColors';
 import './textPanels.css';
@@ -16,10 +17,11 @@ export interface FontSizeToolProps {
 
 type SizeValue = 'fontSize' | 'lineHeight' | 'letterSpacing';
 
-const rows: readonly { value: SizeValue; icon: string; name: string; max: number }[] = [
-  { value: 'fontSize', icon: sizeIcon, name: 'font size', max: 100 },
-  { value: 'lineHeight', icon: lineSpacingIcon, name: 'line height', max: 10 },
-  { value: 'letterSpacing', icon: letterSpacingIcon, name: 'letter spacing', max: 10 },
+// The size stops where a pinch stops: a text of size 0 is drawn as nothing and can no longer be taken hold of.
+const rows: readonly { value: SizeValue; icon: string; name: string; min: number; max: number }[] = [
+  { value: 'fontSize', icon: sizeIcon, name: 'font size', min: TEXT_MIN_SIZE, max: 100 },
+  { value: 'lineHeight', icon: lineSpacingIcon, name: 'line height', min: 0, max: 10 },
+  { value: 'letterSpacing', icon: letterSpacingIcon, name: 'letter spacing', min: 0, max: 10 },
 ];
 
 /** Three continuous sliders; every move reports all three current values. */
@@ -32,12 +34,13 @@ export function FontSizeTool(props: FontSizeToolProps) {
   }));
   return (
     <div className="font-size-tool">
-      {rows.map(({ value, icon, name, max }) => (
+      {rows.map(({ value, icon, name, min, max }) => (
         <ResizeSlider
           key={value}
           icon={icon}
           name={name}
           value={values[value]}
+          min={min}
           max={max}
           onChanged={(changed) => {
             const next = { ...values, [value]: changed };
@@ -50,14 +53,14 @@ export function FontSizeTool(props: FontSizeToolProps) {
   );
 }
 
-function ResizeSlider(props: { icon: string; name: string; value: number; max: number; onChanged: (value: number) => void }) {
-  const { icon, name, value, max, onChanged } = props;
+function ResizeSlider(props: { icon: string; name: string; value: number; min: number; max: number; onChanged: (value: number) => void }) {
+  const { icon, name, value, min, max, onChanged } = props;
   return (
     <div className="resize-slider">
       <Icon src={icon} color={PANEL_MARK} />
       <ToolSlider
         aria-label={name}
-        min={0}
+        min={min}
         max={max}
         value={value}
         onChange={onChanged}

@@ -26,7 +26,7 @@ export const DEFAULT_TEXT_STYLE: TextStyle = Object.freeze({ family: 'Open Sans'
 /** Blue shades 400 and 900: the gradient a text layer holds until one is picked. */
 export const DEFAULT_TEXT_GRADIENT: TextGradient = Object.freeze([0xff42a5f5, 0xff0d47a1] as const);
 
-/** The values the size panel shows for a style that leaves them unset. */
-export const UNSET_SIZE = 0;
-export const UNSET_LETTER_SPACING = 1;
+/** How a style that leaves them unset is drawn, and so what the size panel shows for it. */
+export const UNSET_SIZE = 14;
+export const UNSET_LETTER_SPACING = 0;
 export const UNSET_LINE_HEIGHT = 1.2;

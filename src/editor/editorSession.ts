@@ -3,7 +3,8 @@ import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import type { Layer, LayerId } from '../data/layer';
 import { initialImageScale, newTextOffset } from '../layers/layerGeometry';
-import { DEFAULT_LINE_HEIGHT, fontSizeOf } from '../layers/textLayout';
+import { UNSET_LINE_HEIGHT } from '../data/textStyle';
+import { fontSizeOf } from '../layers/textLayout';
 import { flipped, initialView, panned, pinched, reset, turned, type PinchStart, type ViewTransform } from './viewTransform';
 
 /** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
@@ -138,7 +139,7 @@ export class EditorSession {
     if (layer.kind === 'image') {
       layer.scale = initialImageScale(layer.image.width, layer.image.height, this.stackSize.width, this.stackSize.height);
     } else if (layer.kind === 'text') {
-      layer.offset = newTextOffset(this.stackSize.width, this.stackSize.height, fontSizeOf(layer.style) * (layer.style.lineHeight ?? DEFAULT_LINE_HEIGHT));
+      layer.offset = newTextOffset(this.stackSize.width, this.stackSize.height, fontSizeOf(layer.style) * (layer.style.lineHeight ?? UNSET_LINE_HEIGHT));
     }
     this.document.add(layer);
   }

@@ -2,6 +2,7 @@ import type Konva from 'konva';
 import { useContext } from 'react';
 import { Shape } from 'react-konva';
 import type { TextLayerData } from '../data/layer';
+import { UNSET_LETTER_SPACING } from '../data/textStyle';
 import { argbToCss } from '../utils/colors';
 import { LayerContext } from './LayerContext';
 import { measuredFont, styleFont, useFontSettled } from './textFont';
@@ -13,7 +14,8 @@ const BOX_RADIUS = 8;
 
 /**
  * A text layer: its lines in its own style inside a padded box, the box ringed by a margin and turned about its centre.
- * With a gradient, glyphs and line backgrounds take the gradient's colour, running across the text from left to right.
+ * With a gradient, the glyphs take the gradient's colours, running across the text from left to right; a line
+ * background keeps its own colour.
  */
 export function TextLayer({ layerData }: { layerData: TextLayerData }) {
   const context = useContext(LayerContext);
@@ -40,15 +42,12 @@ export function TextLayer({ layerData }: { layerData: TextLayerData }) {
     shader?.addColorStop(1, argbToCss(gradient[1]));
     const { backgroundColor } = style;
     if (backgroundColor !== undefined) {
-      native.save();
-      // Under a gradient the background takes the gradient's colour but keeps its own opacity.
-      if (shader) native.globalAlpha = ((backgroundColor >>> 24) & 0xff) / 255;
-      native.fillStyle = shader ?? argbToCss(backgroundColor);
+      // The gradient belongs to the letters: a box in the gradient's colours would swallow them.
+      native.fillStyle = argbToCss(backgroundColor);
       for (const line of layout.lines) native.fillRect(left + line.x, top + line.top, line.width, layout.lineHeight);
-      native.restore();
     }
     native.font = styleFont(style);
-    native.letterSpacing = `${style.letterSpacing ?? 0}px`;
+    native.letterSpacing = `${style.letterSpacing ?? UNSET_LETTER_SPACING}px`;
     native.textBaseline = 'alphabetic';
     native.textAlign = 'left';
     native.fillStyle = shader ?? argbToCss(style.color ?? 0xff000000);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { TextStyle } from '../data/textStyle';
+import { UNSET_LETTER_SPACING, type TextStyle } from '../data/textStyle';
 import { canvasFont, fontReady, loadFont, type FontFaceChoice } from '../platform/fonts';
 import { fontSizeOf, type FontMetrics } from './textLayout';
 
@@ -20,7 +20,7 @@ export function measuredFont(style: TextStyle): FontMetrics {
   if (!context) return { width: () => 0, ascent: 0, descent: 0 };
   const apply = () => {
     context.font = styleFont(style);
-    context.letterSpacing = `${style.letterSpacing ?? 0}px`;
+    context.letterSpacing = `${style.letterSpacing ?? UNSET_LETTER_SPACING}px`;
   };
   apply();
   const sample = context.measureText('Hg');

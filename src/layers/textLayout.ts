@@ -1,14 +1,10 @@
-import type { TextAlign, TextStyle } from '../data/textStyle';
+import { UNSET_LINE_HEIGHT, UNSET_SIZE, type TextAlign, type TextStyle } from '../data/textStyle';
 
 /** Room between the text and its box's edge. */
 export const TEXT_PADDING_X = 8;
 export const TEXT_PADDING_Y = 4;
 /** The untouchable ring around a text box, as around an emoji. */
 export const TEXT_MARGIN = 64;
-/** What a style without a size or line height draws with. */
-const DEFAULT_FONT_SIZE = 14;
-/** Line height, as a share of the font size, where a style sets none. */
-export const DEFAULT_LINE_HEIGHT = 1.2;
 
 export interface FontMetrics {
   /** A line's drawn width, letter spacing included. */
@@ -39,7 +35,7 @@ export interface TextLayout {
 }
 
 export function fontSizeOf(style: TextStyle): number {
-  return Math.max(0, style.size ?? DEFAULT_FONT_SIZE);
+  return Math.max(0, style.size ?? UNSET_SIZE);
 }
 
 /** The text as drawn: capitals while CAPS is on. */
@@ -53,7 +49,7 @@ export function shownText(text: string, caps: boolean): string {
  */
 export function layOutText(text: string, style: TextStyle, align: TextAlign, metrics: FontMetrics): TextLayout {
   const size = fontSizeOf(style);
-  const lineHeight = size * Math.max(0, style.lineHeight ?? DEFAULT_LINE_HEIGHT);
+  const lineHeight = size * Math.max(0, style.lineHeight ?? UNSET_LINE_HEIGHT);
   const widths = text.split('\n').map((line) => [line, Math.max(0, metrics.width(line))] as const);
   const width = Math.max(0, ...widths.map(([, w]) => w));
   // The font's own height is centred in each line, so extra line height goes half above and half below.
