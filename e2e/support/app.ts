@@ -29,6 +29,19 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await fake.reset();
   },
 
+  // Every test also checks that the app broke none of its content security policy.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('reportPolicyViolation', (text: string) => void violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
+
   context: async ({ context, settings, fake, baseURL }, use) => {
     await context.route('**/assets/.env', async (route) => {
       if (settings === null) {
