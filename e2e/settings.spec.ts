@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en_Us } from '../src/shell/languages/en_Us';
 import { LocaleString } from '../src/shell/languages/LocaleString';
-import { expect, test } from './support/app';
+import { TEST_SETTINGS, expect, test } from './support/app';
 import { seedStorage } from './support/storage';
 
 const installed = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -165,4 +165,24 @@ test('the privacy policy reads in every language with no missing key', async ({ 
       expect(text.trim(), code).not.toBe('');
     }
   }
+});
+
+test.describe('a store link that is not a web address', () => {
+  test.use({ settings: TEST_SETTINGS.replace(/^psl=.*$/m, 'psl=market://details?id=app.lumeno') });
+
+  test('share and the version tile say the link is not set up; settings stay open and nothing is shared', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
+    });
+    await page.goto('./');
+    await openSettings(page);
+    for (const tile of [page.getByRole('button', { name: /^Share/ }), versionTile(page)]) {
+      await tile.click();
+      await expect(page.getByRole('status')).toHaveText('The store link is not set up.');
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    }
+    expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([]);
+  });
 });

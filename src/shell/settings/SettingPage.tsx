@@ -13,7 +13,7 @@ import { GetVersion, browserHtmlParser, isSameVersion } from './GetVersion';
 import { LanguageDialog } from './LanguageDialog';
 import { getSelectedLanguage, languageCode, languageString, setSelectedLanguage } from './languageList';
 import { shareText } from './shareText';
-import { openStoreLink } from './storeLink';
+import { STORE_LINK_NOT_SET_UP, isWebAddress, openStoreLink } from './storeLink';
 import { SettingTile } from './SettingTile';
 import './settingPage.css';
 
@@ -74,15 +74,23 @@ export function SettingPage() {
     }
   }
 
+  /** The store link, when the deployment set up one the browser can open; otherwise the user is told. */
+  function storeLink(): string | undefined {
+    const link = optionalSetting('psl');
+    if (link !== undefined && isWebAddress(link)) return link;
+    showToast(STORE_LINK_NOT_SET_UP);
+    return undefined;
+  }
+
   function share() {
-    const storeLink = optionalSetting('psl');
-    if (storeLink !== undefined) void shareText(t('message_30') + storeLink);
+    const link = storeLink();
+    if (link !== undefined) void shareText(t('message_30') + link);
   }
 
   function openStore() {
-    const storeLink = optionalSetting('psl');
-    if (storeLink === undefined) return;
-    openStoreLink(storeLink);
+    const link = storeLink();
+    if (link === undefined) return;
+    openStoreLink(link);
     route.close();
   }
 
