@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { decodePicture } from '../platform/codec';
-import { DOWNLOAD_TIMEOUT_MS, getBytes } from '../platform/http';
+import { DOWNLOAD_TIMEOUT_MS, MAX_DESIGN_BYTES, getBytes } from '../platform/http';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { setting } from '../platform/settings/settings';
@@ -16,7 +16,7 @@ const stickerNumbers = Array.from({ length: STICKER_COUNT }, (_, i) => i + 1);
 
 const downloads: StickerDownloadDeps = {
   downloadBase: () => setting('drv_url'),
-  getBytes: (url) => getBytes(url, { expect: 'image', timeoutMs: DOWNLOAD_TIMEOUT_MS }),
+  getBytes: (url) => getBytes(url, { expect: 'image', timeoutMs: DOWNLOAD_TIMEOUT_MS, maxBytes: MAX_DESIGN_BYTES }),
   decode: decodePicture,
 };
 

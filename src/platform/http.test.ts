@@ -60,3 +60,49 @@ describe('getBytes', () => {
     expect((error as HttpError).failure).toBe('timeout');
   });
 });
+
+describe('a size cap', () => {
+  /** A reply that streams `chunks` chunks of `size` bytes, counting how many the reader pulled. */
+  function streaming(chunks: number, size: number, headers: Record<string, string> = {}) {
+    const pulled = { count: 0, cancelled: false };
+    const fetcher: typeof fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            if (pulled.count === chunks) return controller.close();
+            const chunk = new Uint8Array(size);
+            if (pulled.count === 0) chunk.set(PNG);
+            pulled.count++;
+            controller.enqueue(chunk);
+          },
+          cancel() {
+            pulled.cancelled = true;
+          },
+        }),
+        { headers: { 'Content-Type': 'image/png', ...headers } },
+      );
+    return { fetcher, pulled };
+  }
+
+  it('stops reading a body that runs past it, and lets the connection go', async () => {
+    const { fetcher, pulled } = streaming(1000, 1024);
+    const error = await getBytes('u', { expect: 'image', maxBytes: 10 * 1024 }, fetcher).catch((e: unknown) => e);
+    expect((error as HttpError).failure).toBe('size');
+    expect(pulled.count).toBeLessThan(20);
+    expect(pulled.cancelled).toBe(true);
+  });
+
+  it('refuses a body whose declared length is past it without reading any', async () => {
+    const { fetcher, pulled } = streaming(1000, 1024, { 'Content-Length': String(1000 * 1024) });
+    const error = await getBytes('u', { expect: 'image', maxBytes: 10 * 1024 }, fetcher).catch((e: unknown) => e);
+    expect((error as HttpError).failure).toBe('size');
+    expect(pulled.count).toBeLessThanOrEqual(1);
+  });
+
+  it('reads a body within it whole', async () => {
+    const { fetcher } = streaming(4, 1024);
+    const bytes = await getBytes('u', { expect: 'image', maxBytes: 4 * 1024 }, fetcher);
+    expect(bytes.length).toBe(4 * 1024);
+    expect([...bytes.slice(0, PNG.length)]).toEqual([...PNG]);
+  });
+});

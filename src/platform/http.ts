@@ -1,5 +1,5 @@
-/** Why a download failed: no reply at all, no whole reply in time, an error status, or a body of the wrong kind. */
-export type HttpFailure = 'network' | 'timeout' | 'status' | 'kind';
+/** Why a download failed: no reply at all, no whole reply in time, an error status, a body larger than asked, or a body of the wrong kind. */
+export type HttpFailure = 'network' | 'timeout' | 'status' | 'size' | 'kind';
 
 export class HttpError extends Error {
   constructor(
@@ -19,10 +19,16 @@ export interface GetOptions {
   readonly expect: 'image';
   /** A reply not whole by then is given up, so nobody waits on a stalled connection for ever. */
   readonly timeoutMs?: number;
+  /** A body longer than this is not read on: a phone's memory is not spent on a reply nobody can use. */
+  readonly maxBytes?: number;
 }
 
+/** The largest sticker or overlay design, and the largest photo, a download reads. */
+export const MAX_DESIGN_BYTES = 30 * 1024 * 1024;
+export const MAX_PHOTO_BYTES = 60 * 1024 * 1024;
+
 /**
- * GETs a URL whole. A network error, a status outside 200-299 or a body that is not the expected kind rejects with an
+ * GETs a URL whole. A network error, a status outside 200-299, a body past `maxBytes` or one that is not the expected kind rejects with an
  * HttpError; the URL is left out of the message, since it comes from the settings.
  */
 export async function getBytes(url: string, options: GetOptions, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
@@ -36,7 +42,7 @@ export async function getBytes(url: string, options: GetOptions, fetcher: typeof
       reply.body?.cancel().catch(() => undefined);
       throw new HttpError('status', `The server answered ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}.`);
     }
-    bytes = new Uint8Array(await reply.arrayBuffer());
+    bytes = options.maxBytes === undefined ? new Uint8Array(await reply.arrayBuffer()) : await readAtMost(reply, options.maxBytes);
   } catch (error) {
     if (error instanceof HttpError) throw error;
     if (signal?.aborted) throw new HttpError('timeout', 'The server did not answer in time.');
@@ -44,6 +50,39 @@ export async function getBytes(url: string, options: GetOptions, fetcher: typeof
   }
   if (options.expect === 'image' && !isImage(reply.headers.get('content-type'), bytes)) {
     throw new HttpError('kind', `The server sent ${reply.headers.get('content-type') ?? 'something'} instead of a picture.`);
+  }
+  return bytes;
+}
+
+function tooLarge(): HttpError {
+  return new HttpError('size', 'The download is larger than the app can use.');
+}
+
+/** The body, read as it comes; past `maxBytes` the connection is let go at once. */
+async function readAtMost(reply: Response, maxBytes: number): Promise<Uint8Array> {
+  if (Number(reply.headers.get('content-length')) > maxBytes) {
+    reply.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  if (!reply.body) return new Uint8Array(await reply.arrayBuffer());
+  const reader = reply.body.getReader();
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    parts.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
   }
   return bytes;
 }

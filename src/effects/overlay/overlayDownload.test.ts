@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../platform/http';
 import { LatestOnly, OverlayUnavailableError, overlayAddress, overlayFailureMessage } from './overlayDownload';
 
 const ids = ['frame-1.png', 'frame-2.png', '', 'frame-4.png'];
@@ -31,6 +32,7 @@ describe('overlayAddress', () => {
   it('tells a missing design apart from a failed download', () => {
     expect(overlayFailureMessage(new OverlayUnavailableError())).toBe('This design is not available.');
     expect(overlayFailureMessage(new TypeError('Failed to fetch'))).toBe('The design could not be downloaded. Please try again.');
+    expect(overlayFailureMessage(new HttpError('size', 'too large'))).toBe('The design is too large to download.');
   });
 });
 

@@ -1,3 +1,4 @@
+import { HttpError } from '../../platform/http';
 /** The deployment has no overlay for this tile: trying again cannot help. */
 export class OverlayUnavailableError extends Error {
   constructor() {
@@ -25,6 +26,7 @@ export function overlayAddress(downloadBase: () => string, ids: readonly string[
 /** What the user is told when a tap leaves the overlay as it was. */
 export function overlayFailureMessage(error: unknown): string {
   if (error instanceof OverlayUnavailableError) return error.message;
+  if (error instanceof HttpError && error.failure === 'size') return 'The design is too large to download.';
   return 'The design could not be downloaded. Please try again.';
 }
 

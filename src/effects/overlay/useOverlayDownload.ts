@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { decodePicture } from '../../platform/codec';
-import { DOWNLOAD_TIMEOUT_MS, getBytes } from '../../platform/http';
+import { DOWNLOAD_TIMEOUT_MS, MAX_DESIGN_BYTES, getBytes } from '../../platform/http';
 import { useNavigator } from '../../platform/navigator';
 import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
@@ -45,7 +45,7 @@ export function useOverlayDownload(ids: readonly string[]): OverlayDownload {
       void (async () => {
         try {
           const url = overlayAddress(() => setting('drv_url'), idsRef.current, n);
-          const picture = await decodePicture(await getBytes(url, { expect: 'image', timeoutMs: DOWNLOAD_TIMEOUT_MS }));
+          const picture = await decodePicture(await getBytes(url, { expect: 'image', timeoutMs: DOWNLOAD_TIMEOUT_MS, maxBytes: MAX_DESIGN_BYTES }));
           if (!latest.isLatest(ticket)) {
             picture.close();
             return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImageLayerData } from '../../data/layer';
 import { pictureBytes, textSizeDecoder } from '../../data/testDecoder';
+import { HttpError } from '../../platform/http';
 import { downloadSticker, stickerFailureMessage, stickerIdOf, type StickerDownloadDeps } from './stickerDownload';
 
 const ids206 = Array.from({ length: 206 }, (_, i) => `sticker-${i + 1}.png`);
@@ -61,5 +62,10 @@ describe('downloadSticker', () => {
     const error = await downloadSticker(ids206, 3, deps(overrides).deps).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(stickerFailureMessage(error)).toBe('The sticker could not be downloaded. Please try again.');
+  });
+
+  it('a reply past the size cap says the sticker is too large, since trying again cannot help', async () => {
+    const error = await downloadSticker(ids206, 3, deps({ getBytes: () => Promise.reject(new HttpError('size', 'too large')) }).deps).catch((e: unknown) => e);
+    expect(stickerFailureMessage(error)).toBe('The sticker is too large to download.');
   });
 });

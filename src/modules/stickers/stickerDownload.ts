@@ -1,3 +1,4 @@
+import { HttpError } from '../../platform/http';
 import type { PictureDecoder } from '../../data/image_item';
 import type { ImageLayerData } from '../../data/layer';
 import { decodedImageLayer } from './decodedImageLayer';
@@ -48,5 +49,6 @@ export async function downloadSticker(ids: readonly string[], n: number, deps: S
 /** What the user is told when a sticker tap adds nothing. */
 export function stickerFailureMessage(error: unknown): string {
   if (error instanceof StickerUnavailableError) return error.message;
+  if (error instanceof HttpError && error.failure === 'size') return 'The sticker is too large to download.';
   return 'The sticker could not be downloaded. Please try again.';
 }

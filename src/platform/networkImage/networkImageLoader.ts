@@ -1,4 +1,4 @@
-import { HttpError, getBytes, type HttpFailure } from '../http';
+import { HttpError, MAX_PHOTO_BYTES, getBytes, type HttpFailure } from '../http';
 
 /** Where a loaded picture is kept: in memory for this run, or on disk (Cache Storage) for later runs too. */
 export type NetworkImageCache = 'memory' | 'disk';
@@ -20,6 +20,7 @@ const MESSAGES: Readonly<Record<NetworkImageFailure, string>> = {
   network: 'The picture could not be downloaded. Check your connection and try again.',
   timeout: 'The picture took too long to download. Please try again.',
   status: 'The picture is no longer available from its server.',
+  size: 'The picture is too large to download.',
   kind: 'The download is not a picture that can be opened.',
   refused: 'The server of this picture does not let the app open it.',
 };
@@ -70,7 +71,7 @@ async function failureOf(error: unknown, url: string, fetcher: typeof fetch, tim
  */
 export async function fetchPicture(url: string, { fetcher = fetch, timeoutMs = TIMEOUT_MS }: DownloadDeps = {}): Promise<Uint8Array> {
   try {
-    return await getBytes(url, { expect: 'image', timeoutMs }, fetcher);
+    return await getBytes(url, { expect: 'image', timeoutMs, maxBytes: MAX_PHOTO_BYTES }, fetcher);
   } catch (error) {
     const failure = await failureOf(error, url, fetcher, timeoutMs);
     throw new NetworkImageError(failure, MESSAGES[failure]);
