@@ -76,7 +76,8 @@ export default defineConfig({
       },
       workbox: {
         // Font files are not precached: there are hundreds, and each family is fetched when first used. They are woff2
-        // only (tools/fonts/woff2-only.mjs drops the packages' woff sources).
+        // only (tools/fonts/woff2-only.mjs drops the packages' woff sources), but for the few families whose only
+        // package ships TTF.
         // The segmenter's graph, model and SIMD wasm are precached so the automatic cut-out works offline.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}', `${SEGMENTER_DIR}/*.{binarypb,tflite,wasm}`],
         // Downloadable content is fetched on demand, not shipped in the install. Only old browsers, without SIMD wasm,
@@ -90,7 +91,7 @@ export default defineConfig({
         // never goes stale; the limit holds every family's four faces in one subset.
         runtimeCaching: [
           {
-            urlPattern: /\.woff2$/,
+            urlPattern: /\.(woff2|ttf)$/,
             handler: 'CacheFirst',
             options: { cacheName: 'fonts', expiration: { maxEntries: 500, purgeOnQuotaError: true } },
           },

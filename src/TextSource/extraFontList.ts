@@ -1,4 +1,7 @@
-/** The further families the "+" screen offers, in order; a name may stand twice. */
+/**
+ * The further families the "+" screen offers, in order; a name may stand twice. A family whose own font files no package
+ * holds is left out rather than shown in another family's face.
+ */
 export const extraFontList: readonly string[] = Object.freeze([
   "Montserrat",
   "Lato",
@@ -47,14 +50,10 @@ export const extraFontList: readonly string[] = Object.freeze([
   "Parisienne",
   "Merienda",
   "Estonia",
-  "Cherish",
   "Kings",
   "Twinkle Star",
-  "Ole",
-  "Are You Serious",
   "Kolker Brush",
   "Love Light",
-  "Petemoss",
   "Imperial Script",
   "Luxurious Script",
   "Fleur De Leah",
@@ -67,7 +66,6 @@ export const extraFontList: readonly string[] = Object.freeze([
   "Butterfly Kids",
   "Praise",
   "Sedgwick Ave Display",
-  "Beau Rivage",
   "Tapestry",
   "Lakki Reddy",
   "Bad Script",

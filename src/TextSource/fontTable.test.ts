@@ -7,18 +7,37 @@ import { FontUnavailableError, loadFont } from '../platform/fonts';
 import { fontTable } from '../platform/fonts/fontTable';
 
 const families = [...new Set([...fonts, ...extraFontList, 'Open Sans'])];
-const ownPackage = (family: string) => `@fontsource/${family.toLowerCase().replaceAll(' ', '-')}`;
+// Each installed font package names the family whose files it holds (older packages as fontName).
+const metadata = import.meta.glob<{ family?: string; fontName?: string }>(
+  ['/node_modules/@fontsource/*/metadata.json', '/node_modules/@expo-google-fonts/*/metadata.json'],
+  { eager: true, import: 'default' },
+);
+const familyHeldBy = (pkg: string) => {
+  const held = metadata[`/node_modules/${pkg}/metadata.json`];
+  return held?.family ?? held?.fontName;
+};
 
 describe('fontTable', () => {
   it('has an entry for every family the text tool offers, and for no other', () => {
     expect(Object.keys(fontTable).sort()).toEqual([...families].sort());
   });
 
-  it.each(families)('serves %s from an installed package, its own unless it has none', (family) => {
+  it.each(families)('serves %s from an installed package, in the family whose files the package holds', (family) => {
     const entry = fontTable[family];
     expect(dependencies).toHaveProperty([entry.pkg]);
-    if (entry.fallback) expect(dependencies).not.toHaveProperty([ownPackage(family)]);
-    else expect(entry.pkg).toBe(ownPackage(family));
+    expect(familyHeldBy(entry.pkg)).toBe(entry.cssFamily);
+  });
+
+  it('draws each family in a face of its own: one that bears its name, or a later name that no other family bears', () => {
+    for (const family of families) {
+      const others = families.filter((other) => other !== family);
+      const { cssFamily } = fontTable[family];
+      if (cssFamily !== family) expect(others, `${family} is drawn as ${cssFamily}`).not.toContain(cssFamily);
+      expect(
+        others.filter((other) => fontTable[other].cssFamily === cssFamily),
+        `${family} shares its face`,
+      ).toEqual([]);
+    }
   });
 });
 

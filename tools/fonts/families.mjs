@@ -1,5 +1,6 @@
-// The families the text tool offers. Each is served by the @fontsource package named after it (lower case, blanks
-// as dashes), except those that have no package of their own: these are served by the closest package there is.
+// The families the text tool offers, each served from a package that holds its own font files: the @fontsource
+// package named after it (lower case, blanks as dashes) or, for one that Fontsource lacks, the @expo-google-fonts
+// package of that name.
 
 export const ownPackages = [
   'Abril Fatface', 'Acme', 'Aladin', 'Aleo', 'Alex Brush', 'Alfa Slab One', 'Allura', 'Amatic SC', 'Amiko',
@@ -19,25 +20,11 @@ export const ownPackages = [
   'Yellowtail',
 ];
 
-export const fallbacks = {
-  // A brush script of the same hand: thick strokes, informal joins.
-  'Are You Serious': 'kolker-brush',
-  // A formal copperplate script from the same designer.
-  'Beau Rivage': 'great-vibes',
-  // The family's later name: the inline Big Shoulders cut, now one family across its optical sizes.
+/** Families whose only package, of @expo-google-fonts, ships TTF files and no stylesheet. */
+export const ttfPackages = ['Dokdo', 'Miltonian', 'Praise', 'Tapestry'];
+
+/** Families whose package goes by the design's later name. */
+export const renamed = {
+  // The inline Big Shoulders cut, now one family across its optical sizes.
   'Big Shoulders Inline Text': 'big-shoulders-inline',
-  // A flowing formal script from the same designer.
-  Cherish: 'allura',
-  // The same foundry's Korean brush hand.
-  Dokdo: 'east-sea-dokdo',
-  // The companion family of the same design.
-  Miltonian: 'miltonian-tattoo',
-  // A bold, upright brush script.
-  Ole: 'kaushan-script',
-  // A calligraphic script from the same designer.
-  Petemoss: 'love-light',
-  // A lively connected script with strong contrast.
-  Praise: 'dancing-script',
-  // A high-contrast display roman.
-  Tapestry: 'playfair-display',
 };

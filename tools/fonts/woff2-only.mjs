@@ -1,6 +1,8 @@
 // The @fontsource stylesheets list each face as woff2 and then woff. Every browser with the storage the app needs reads
 // woff2, so the woff sources are dropped from the stylesheets before the build resolves their URLs: no woff file is
-// emitted, and no @font-face names one.
+// emitted, and no @font-face names one. The few families whose only package ships TTF files are declared by
+// stylesheets of the table generator's (tools/make-fonts.mjs), which this leaves alone: TTF is served where no woff2
+// exists.
 
 /** Which stylesheets are rewritten: those of the @fontsource packages. */
 const FONTSOURCE_CSS = /[\\/]@fontsource[\\/][^?]*\.css(\?|$)/;

@@ -20,8 +20,6 @@ export interface FontEntry {
   readonly cssFamily: string;
   /** The generic family drawn until the font has loaded. */
   readonly generic: string;
-  /** Whether the package serves a family of another name, the closest there is. */
-  readonly fallback: boolean;
   /** Imports the stylesheet of each face, or of the nearest face the package has. */
   readonly faces: Readonly<Record<FaceKey, () => Promise<unknown>>>;
 }

@@ -10,7 +10,6 @@ function setUp({ importFails = false, status = 'loaded' as FontFaceLoadStatus, l
     pkg: '@fontsource/ranchers',
     cssFamily: 'Ranchers',
     generic: 'sans-serif',
-    fallback: false,
     faces: { '400': imports, '700': imports, '400-italic': imports, '700-italic': imports },
   };
   const page = {
@@ -19,7 +18,7 @@ function setUp({ importFails = false, status = 'loaded' as FontFaceLoadStatus, l
     ),
     redeclareFailed: vi.fn<FontPage['redeclareFailed']>(() => Promise.resolve(false)),
   };
-  const loader = createFontLoader({ Ranchers: entry, Tapestry: { ...entry, fallback: true } }, page);
+  const loader = createFontLoader({ Ranchers: entry, Tapestry: { ...entry } }, page);
   const heal = () => {
     imports.mockResolvedValue({});
     page.load.mockResolvedValue([{ status: 'loaded' }]);

@@ -1,4 +1,4 @@
-// Written by tools/make-fonts.mjs from tools/fonts/families.mjs and the installed @fontsource packages.
+// Written by tools/make-fonts.mjs from tools/fonts/families.mjs and the installed font packages.
 import type { FontTable } from './fontEntry';
 
 export const fontTable: FontTable = {
@@ -6,7 +6,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/abril-fatface',
     cssFamily: 'Abril Fatface',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/abril-fatface/400.css'),
       '700': () => import('@fontsource/abril-fatface/400.css'),
@@ -18,7 +17,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/acme',
     cssFamily: 'Acme',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/acme/400.css'),
       '700': () => import('@fontsource/acme/400.css'),
@@ -30,7 +28,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/aladin',
     cssFamily: 'Aladin',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/aladin/400.css'),
       '700': () => import('@fontsource/aladin/400.css'),
@@ -42,7 +39,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/aleo',
     cssFamily: 'Aleo',
     generic: 'serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/aleo/400.css'),
       '700': () => import('@fontsource/aleo/700.css'),
@@ -54,7 +50,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/alex-brush',
     cssFamily: 'Alex Brush',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/alex-brush/400.css'),
       '700': () => import('@fontsource/alex-brush/400.css'),
@@ -66,7 +61,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/alfa-slab-one',
     cssFamily: 'Alfa Slab One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/alfa-slab-one/400.css'),
       '700': () => import('@fontsource/alfa-slab-one/400.css'),
@@ -78,7 +72,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/allura',
     cssFamily: 'Allura',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/allura/400.css'),
       '700': () => import('@fontsource/allura/400.css'),
@@ -90,7 +83,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/amatic-sc',
     cssFamily: 'Amatic SC',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/amatic-sc/400.css'),
       '700': () => import('@fontsource/amatic-sc/700.css'),
@@ -102,7 +94,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/amiko',
     cssFamily: 'Amiko',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/amiko/400.css'),
       '700': () => import('@fontsource/amiko/700.css'),
@@ -114,7 +105,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/anek-malayalam',
     cssFamily: 'Anek Malayalam',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/anek-malayalam/400.css'),
       '700': () => import('@fontsource/anek-malayalam/700.css'),
@@ -126,7 +116,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/anton',
     cssFamily: 'Anton',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/anton/400.css'),
       '700': () => import('@fontsource/anton/400.css'),
@@ -134,23 +123,10 @@ export const fontTable: FontTable = {
       '700-italic': () => import('@fontsource/anton/400.css'),
     },
   },
-  'Are You Serious': {
-    pkg: '@fontsource/kolker-brush',
-    cssFamily: 'Kolker Brush',
-    generic: 'cursive',
-    fallback: true,
-    faces: {
-      '400': () => import('@fontsource/kolker-brush/400.css'),
-      '700': () => import('@fontsource/kolker-brush/400.css'),
-      '400-italic': () => import('@fontsource/kolker-brush/400.css'),
-      '700-italic': () => import('@fontsource/kolker-brush/400.css'),
-    },
-  },
   'Bad Script': {
     pkg: '@fontsource/bad-script',
     cssFamily: 'Bad Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/bad-script/400.css'),
       '700': () => import('@fontsource/bad-script/400.css'),
@@ -158,23 +134,10 @@ export const fontTable: FontTable = {
       '700-italic': () => import('@fontsource/bad-script/400.css'),
     },
   },
-  'Beau Rivage': {
-    pkg: '@fontsource/great-vibes',
-    cssFamily: 'Great Vibes',
-    generic: 'cursive',
-    fallback: true,
-    faces: {
-      '400': () => import('@fontsource/great-vibes/400.css'),
-      '700': () => import('@fontsource/great-vibes/400.css'),
-      '400-italic': () => import('@fontsource/great-vibes/400.css'),
-      '700-italic': () => import('@fontsource/great-vibes/400.css'),
-    },
-  },
   'Bebas Neue': {
     pkg: '@fontsource/bebas-neue',
     cssFamily: 'Bebas Neue',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/bebas-neue/400.css'),
       '700': () => import('@fontsource/bebas-neue/400.css'),
@@ -186,7 +149,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/berkshire-swash',
     cssFamily: 'Berkshire Swash',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/berkshire-swash/400.css'),
       '700': () => import('@fontsource/berkshire-swash/400.css'),
@@ -198,7 +160,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/big-shoulders-inline',
     cssFamily: 'Big Shoulders Inline',
     generic: 'sans-serif',
-    fallback: true,
     faces: {
       '400': () => import('@fontsource/big-shoulders-inline/400.css'),
       '700': () => import('@fontsource/big-shoulders-inline/700.css'),
@@ -210,7 +171,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/bonbon',
     cssFamily: 'Bonbon',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/bonbon/400.css'),
       '700': () => import('@fontsource/bonbon/400.css'),
@@ -222,7 +182,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/bonheur-royale',
     cssFamily: 'Bonheur Royale',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/bonheur-royale/400.css'),
       '700': () => import('@fontsource/bonheur-royale/400.css'),
@@ -234,7 +193,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/bungee-outline',
     cssFamily: 'Bungee Outline',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/bungee-outline/400.css'),
       '700': () => import('@fontsource/bungee-outline/400.css'),
@@ -246,7 +204,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/butterfly-kids',
     cssFamily: 'Butterfly Kids',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/butterfly-kids/400.css'),
       '700': () => import('@fontsource/butterfly-kids/400.css'),
@@ -258,7 +215,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/cantora-one',
     cssFamily: 'Cantora One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/cantora-one/400.css'),
       '700': () => import('@fontsource/cantora-one/400.css'),
@@ -270,7 +226,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/caveat',
     cssFamily: 'Caveat',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/caveat/400.css'),
       '700': () => import('@fontsource/caveat/700.css'),
@@ -282,7 +237,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/caveat-brush',
     cssFamily: 'Caveat Brush',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/caveat-brush/400.css'),
       '700': () => import('@fontsource/caveat-brush/400.css'),
@@ -290,23 +244,10 @@ export const fontTable: FontTable = {
       '700-italic': () => import('@fontsource/caveat-brush/400.css'),
     },
   },
-  'Cherish': {
-    pkg: '@fontsource/allura',
-    cssFamily: 'Allura',
-    generic: 'cursive',
-    fallback: true,
-    faces: {
-      '400': () => import('@fontsource/allura/400.css'),
-      '700': () => import('@fontsource/allura/400.css'),
-      '400-italic': () => import('@fontsource/allura/400.css'),
-      '700-italic': () => import('@fontsource/allura/400.css'),
-    },
-  },
   'Cookie': {
     pkg: '@fontsource/cookie',
     cssFamily: 'Cookie',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/cookie/400.css'),
       '700': () => import('@fontsource/cookie/400.css'),
@@ -318,7 +259,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/courgette',
     cssFamily: 'Courgette',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/courgette/400.css'),
       '700': () => import('@fontsource/courgette/400.css'),
@@ -330,7 +270,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/creepster',
     cssFamily: 'Creepster',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/creepster/400.css'),
       '700': () => import('@fontsource/creepster/400.css'),
@@ -342,7 +281,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/dancing-script',
     cssFamily: 'Dancing Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/dancing-script/400.css'),
       '700': () => import('@fontsource/dancing-script/700.css'),
@@ -351,22 +289,20 @@ export const fontTable: FontTable = {
     },
   },
   'Dokdo': {
-    pkg: '@fontsource/east-sea-dokdo',
-    cssFamily: 'East Sea Dokdo',
-    generic: 'cursive',
-    fallback: true,
+    pkg: '@expo-google-fonts/dokdo',
+    cssFamily: 'Dokdo',
+    generic: 'sans-serif',
     faces: {
-      '400': () => import('@fontsource/east-sea-dokdo/400.css'),
-      '700': () => import('@fontsource/east-sea-dokdo/400.css'),
-      '400-italic': () => import('@fontsource/east-sea-dokdo/400.css'),
-      '700-italic': () => import('@fontsource/east-sea-dokdo/400.css'),
+      '400': () => import('./ttf/dokdo.css'),
+      '700': () => import('./ttf/dokdo.css'),
+      '400-italic': () => import('./ttf/dokdo.css'),
+      '700-italic': () => import('./ttf/dokdo.css'),
     },
   },
   'Domine': {
     pkg: '@fontsource/domine',
     cssFamily: 'Domine',
     generic: 'serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/domine/400.css'),
       '700': () => import('@fontsource/domine/700.css'),
@@ -378,7 +314,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/east-sea-dokdo',
     cssFamily: 'East Sea Dokdo',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/east-sea-dokdo/400.css'),
       '700': () => import('@fontsource/east-sea-dokdo/400.css'),
@@ -390,7 +325,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/estonia',
     cssFamily: 'Estonia',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/estonia/400.css'),
       '700': () => import('@fontsource/estonia/400.css'),
@@ -402,7 +336,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/ewert',
     cssFamily: 'Ewert',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/ewert/400.css'),
       '700': () => import('@fontsource/ewert/400.css'),
@@ -414,7 +347,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/explora',
     cssFamily: 'Explora',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/explora/400.css'),
       '700': () => import('@fontsource/explora/400.css'),
@@ -426,7 +358,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/fascinate-inline',
     cssFamily: 'Fascinate Inline',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/fascinate-inline/400.css'),
       '700': () => import('@fontsource/fascinate-inline/400.css'),
@@ -438,7 +369,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/fleur-de-leah',
     cssFamily: 'Fleur De Leah',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/fleur-de-leah/400.css'),
       '700': () => import('@fontsource/fleur-de-leah/400.css'),
@@ -450,7 +380,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/fredoka-one',
     cssFamily: 'Fredoka One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/fredoka-one/400.css'),
       '700': () => import('@fontsource/fredoka-one/400.css'),
@@ -462,7 +391,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/gloria-hallelujah',
     cssFamily: 'Gloria Hallelujah',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/gloria-hallelujah/400.css'),
       '700': () => import('@fontsource/gloria-hallelujah/400.css'),
@@ -474,7 +402,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/great-vibes',
     cssFamily: 'Great Vibes',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/great-vibes/400.css'),
       '700': () => import('@fontsource/great-vibes/400.css'),
@@ -486,7 +413,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/grechen-fuemen',
     cssFamily: 'Grechen Fuemen',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/grechen-fuemen/400.css'),
       '700': () => import('@fontsource/grechen-fuemen/400.css'),
@@ -498,7 +424,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/handlee',
     cssFamily: 'Handlee',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/handlee/400.css'),
       '700': () => import('@fontsource/handlee/400.css'),
@@ -510,7 +435,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/imperial-script',
     cssFamily: 'Imperial Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/imperial-script/400.css'),
       '700': () => import('@fontsource/imperial-script/400.css'),
@@ -522,7 +446,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/indie-flower',
     cssFamily: 'Indie Flower',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/indie-flower/400.css'),
       '700': () => import('@fontsource/indie-flower/400.css'),
@@ -534,7 +457,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/inter',
     cssFamily: 'Inter',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/inter/400.css'),
       '700': () => import('@fontsource/inter/700.css'),
@@ -546,7 +468,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/julee',
     cssFamily: 'Julee',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/julee/400.css'),
       '700': () => import('@fontsource/julee/400.css'),
@@ -558,7 +479,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/just-me-again-down-here',
     cssFamily: 'Just Me Again Down Here',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/just-me-again-down-here/400.css'),
       '700': () => import('@fontsource/just-me-again-down-here/400.css'),
@@ -570,7 +490,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kalam',
     cssFamily: 'Kalam',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kalam/400.css'),
       '700': () => import('@fontsource/kalam/700.css'),
@@ -582,7 +501,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kaushan-script',
     cssFamily: 'Kaushan Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kaushan-script/400.css'),
       '700': () => import('@fontsource/kaushan-script/400.css'),
@@ -594,7 +512,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kavoon',
     cssFamily: 'Kavoon',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kavoon/400.css'),
       '700': () => import('@fontsource/kavoon/400.css'),
@@ -606,7 +523,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kings',
     cssFamily: 'Kings',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kings/400.css'),
       '700': () => import('@fontsource/kings/400.css'),
@@ -618,7 +534,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kolker-brush',
     cssFamily: 'Kolker Brush',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kolker-brush/400.css'),
       '700': () => import('@fontsource/kolker-brush/400.css'),
@@ -630,7 +545,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/kumar-one-outline',
     cssFamily: 'Kumar One Outline',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/kumar-one-outline/400.css'),
       '700': () => import('@fontsource/kumar-one-outline/400.css'),
@@ -642,7 +556,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/lakki-reddy',
     cssFamily: 'Lakki Reddy',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/lakki-reddy/400.css'),
       '700': () => import('@fontsource/lakki-reddy/400.css'),
@@ -654,7 +567,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/lato',
     cssFamily: 'Lato',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/lato/400.css'),
       '700': () => import('@fontsource/lato/700.css'),
@@ -666,7 +578,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/lobster',
     cssFamily: 'Lobster',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/lobster/400.css'),
       '700': () => import('@fontsource/lobster/400.css'),
@@ -678,7 +589,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/love-light',
     cssFamily: 'Love Light',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/love-light/400.css'),
       '700': () => import('@fontsource/love-light/400.css'),
@@ -690,7 +600,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/luxurious-script',
     cssFamily: 'Luxurious Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/luxurious-script/400.css'),
       '700': () => import('@fontsource/luxurious-script/400.css'),
@@ -702,7 +611,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/major-mono-display',
     cssFamily: 'Major Mono Display',
     generic: 'monospace',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/major-mono-display/400.css'),
       '700': () => import('@fontsource/major-mono-display/400.css'),
@@ -714,7 +622,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/marck-script',
     cssFamily: 'Marck Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/marck-script/400.css'),
       '700': () => import('@fontsource/marck-script/400.css'),
@@ -726,7 +633,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/merienda',
     cssFamily: 'Merienda',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/merienda/400.css'),
       '700': () => import('@fontsource/merienda/700.css'),
@@ -735,22 +641,20 @@ export const fontTable: FontTable = {
     },
   },
   'Miltonian': {
-    pkg: '@fontsource/miltonian-tattoo',
-    cssFamily: 'Miltonian Tattoo',
+    pkg: '@expo-google-fonts/miltonian',
+    cssFamily: 'Miltonian',
     generic: 'sans-serif',
-    fallback: true,
     faces: {
-      '400': () => import('@fontsource/miltonian-tattoo/400.css'),
-      '700': () => import('@fontsource/miltonian-tattoo/400.css'),
-      '400-italic': () => import('@fontsource/miltonian-tattoo/400.css'),
-      '700-italic': () => import('@fontsource/miltonian-tattoo/400.css'),
+      '400': () => import('./ttf/miltonian.css'),
+      '700': () => import('./ttf/miltonian.css'),
+      '400-italic': () => import('./ttf/miltonian.css'),
+      '700-italic': () => import('./ttf/miltonian.css'),
     },
   },
   'Monoton': {
     pkg: '@fontsource/monoton',
     cssFamily: 'Monoton',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/monoton/400.css'),
       '700': () => import('@fontsource/monoton/400.css'),
@@ -762,7 +666,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/montserrat',
     cssFamily: 'Montserrat',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/montserrat/400.css'),
       '700': () => import('@fontsource/montserrat/700.css'),
@@ -774,7 +677,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/moo-lah-lah',
     cssFamily: 'Moo Lah Lah',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/moo-lah-lah/400.css'),
       '700': () => import('@fontsource/moo-lah-lah/400.css'),
@@ -786,7 +688,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/mr-bedfort',
     cssFamily: 'Mr Bedfort',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/mr-bedfort/400.css'),
       '700': () => import('@fontsource/mr-bedfort/400.css'),
@@ -798,7 +699,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/mr-dafoe',
     cssFamily: 'Mr Dafoe',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/mr-dafoe/400.css'),
       '700': () => import('@fontsource/mr-dafoe/400.css'),
@@ -810,7 +710,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/mukta-mahee',
     cssFamily: 'Mukta Mahee',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/mukta-mahee/400.css'),
       '700': () => import('@fontsource/mukta-mahee/700.css'),
@@ -822,7 +721,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/nanum-pen-script',
     cssFamily: 'Nanum Pen Script',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/nanum-pen-script/400.css'),
       '700': () => import('@fontsource/nanum-pen-script/400.css'),
@@ -834,7 +732,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/neonderthaw',
     cssFamily: 'Neonderthaw',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/neonderthaw/400.css'),
       '700': () => import('@fontsource/neonderthaw/400.css'),
@@ -846,7 +743,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/neucha',
     cssFamily: 'Neucha',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/neucha/400.css'),
       '700': () => import('@fontsource/neucha/400.css'),
@@ -858,7 +754,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/niconne',
     cssFamily: 'Niconne',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/niconne/400.css'),
       '700': () => import('@fontsource/niconne/400.css'),
@@ -870,7 +765,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/noto-serif',
     cssFamily: 'Noto Serif',
     generic: 'serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/noto-serif/400.css'),
       '700': () => import('@fontsource/noto-serif/700.css'),
@@ -882,7 +776,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/nunito',
     cssFamily: 'Nunito',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/nunito/400.css'),
       '700': () => import('@fontsource/nunito/700.css'),
@@ -890,23 +783,10 @@ export const fontTable: FontTable = {
       '700-italic': () => import('@fontsource/nunito/700-italic.css'),
     },
   },
-  'Ole': {
-    pkg: '@fontsource/kaushan-script',
-    cssFamily: 'Kaushan Script',
-    generic: 'cursive',
-    fallback: true,
-    faces: {
-      '400': () => import('@fontsource/kaushan-script/400.css'),
-      '700': () => import('@fontsource/kaushan-script/400.css'),
-      '400-italic': () => import('@fontsource/kaushan-script/400.css'),
-      '700-italic': () => import('@fontsource/kaushan-script/400.css'),
-    },
-  },
   'Open Sans': {
     pkg: '@fontsource/open-sans',
     cssFamily: 'Open Sans',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/open-sans/400.css'),
       '700': () => import('@fontsource/open-sans/700.css'),
@@ -918,7 +798,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/orienta',
     cssFamily: 'Orienta',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/orienta/400.css'),
       '700': () => import('@fontsource/orienta/400.css'),
@@ -930,7 +809,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/oswald',
     cssFamily: 'Oswald',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/oswald/400.css'),
       '700': () => import('@fontsource/oswald/700.css'),
@@ -942,7 +820,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/pacifico',
     cssFamily: 'Pacifico',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/pacifico/400.css'),
       '700': () => import('@fontsource/pacifico/400.css'),
@@ -954,7 +831,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/parisienne',
     cssFamily: 'Parisienne',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/parisienne/400.css'),
       '700': () => import('@fontsource/parisienne/400.css'),
@@ -966,7 +842,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/patrick-hand',
     cssFamily: 'Patrick Hand',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/patrick-hand/400.css'),
       '700': () => import('@fontsource/patrick-hand/400.css'),
@@ -978,7 +853,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/patua-one',
     cssFamily: 'Patua One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/patua-one/400.css'),
       '700': () => import('@fontsource/patua-one/400.css'),
@@ -990,7 +864,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/permanent-marker',
     cssFamily: 'Permanent Marker',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/permanent-marker/400.css'),
       '700': () => import('@fontsource/permanent-marker/400.css'),
@@ -998,23 +871,10 @@ export const fontTable: FontTable = {
       '700-italic': () => import('@fontsource/permanent-marker/400.css'),
     },
   },
-  'Petemoss': {
-    pkg: '@fontsource/love-light',
-    cssFamily: 'Love Light',
-    generic: 'cursive',
-    fallback: true,
-    faces: {
-      '400': () => import('@fontsource/love-light/400.css'),
-      '700': () => import('@fontsource/love-light/400.css'),
-      '400-italic': () => import('@fontsource/love-light/400.css'),
-      '700-italic': () => import('@fontsource/love-light/400.css'),
-    },
-  },
   'Plaster': {
     pkg: '@fontsource/plaster',
     cssFamily: 'Plaster',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/plaster/400.css'),
       '700': () => import('@fontsource/plaster/400.css'),
@@ -1026,7 +886,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/playfair-display',
     cssFamily: 'Playfair Display',
     generic: 'serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/playfair-display/400.css'),
       '700': () => import('@fontsource/playfair-display/700.css'),
@@ -1038,7 +897,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/poppins',
     cssFamily: 'Poppins',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/poppins/400.css'),
       '700': () => import('@fontsource/poppins/700.css'),
@@ -1047,22 +905,20 @@ export const fontTable: FontTable = {
     },
   },
   'Praise': {
-    pkg: '@fontsource/dancing-script',
-    cssFamily: 'Dancing Script',
+    pkg: '@expo-google-fonts/praise',
+    cssFamily: 'Praise',
     generic: 'cursive',
-    fallback: true,
     faces: {
-      '400': () => import('@fontsource/dancing-script/400.css'),
-      '700': () => import('@fontsource/dancing-script/700.css'),
-      '400-italic': () => import('@fontsource/dancing-script/400.css'),
-      '700-italic': () => import('@fontsource/dancing-script/700.css'),
+      '400': () => import('./ttf/praise.css'),
+      '700': () => import('./ttf/praise.css'),
+      '400-italic': () => import('./ttf/praise.css'),
+      '700-italic': () => import('./ttf/praise.css'),
     },
   },
   'Press Start 2P': {
     pkg: '@fontsource/press-start-2p',
     cssFamily: 'Press Start 2P',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/press-start-2p/400.css'),
       '700': () => import('@fontsource/press-start-2p/400.css'),
@@ -1074,7 +930,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/raleway',
     cssFamily: 'Raleway',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/raleway/400.css'),
       '700': () => import('@fontsource/raleway/700.css'),
@@ -1086,7 +941,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/ranchers',
     cssFamily: 'Ranchers',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/ranchers/400.css'),
       '700': () => import('@fontsource/ranchers/400.css'),
@@ -1098,7 +952,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/ravi-prakash',
     cssFamily: 'Ravi Prakash',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/ravi-prakash/400.css'),
       '700': () => import('@fontsource/ravi-prakash/400.css'),
@@ -1110,7 +963,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/righteous',
     cssFamily: 'Righteous',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/righteous/400.css'),
       '700': () => import('@fontsource/righteous/400.css'),
@@ -1122,7 +974,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/roboto',
     cssFamily: 'Roboto',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/roboto/400.css'),
       '700': () => import('@fontsource/roboto/700.css'),
@@ -1134,7 +985,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/roboto-condensed',
     cssFamily: 'Roboto Condensed',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/roboto-condensed/400.css'),
       '700': () => import('@fontsource/roboto-condensed/700.css'),
@@ -1146,7 +996,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/rowdies',
     cssFamily: 'Rowdies',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/rowdies/400.css'),
       '700': () => import('@fontsource/rowdies/700.css'),
@@ -1158,7 +1007,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/rubik-glitch',
     cssFamily: 'Rubik Glitch',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/rubik-glitch/400.css'),
       '700': () => import('@fontsource/rubik-glitch/400.css'),
@@ -1170,7 +1018,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/rubik-puddles',
     cssFamily: 'Rubik Puddles',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/rubik-puddles/400.css'),
       '700': () => import('@fontsource/rubik-puddles/400.css'),
@@ -1182,7 +1029,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/rubik-wet-paint',
     cssFamily: 'Rubik Wet Paint',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/rubik-wet-paint/400.css'),
       '700': () => import('@fontsource/rubik-wet-paint/400.css'),
@@ -1194,7 +1040,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/sacramento',
     cssFamily: 'Sacramento',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/sacramento/400.css'),
       '700': () => import('@fontsource/sacramento/400.css'),
@@ -1206,7 +1051,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/sancreek',
     cssFamily: 'Sancreek',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/sancreek/400.css'),
       '700': () => import('@fontsource/sancreek/400.css'),
@@ -1218,7 +1062,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/satisfy',
     cssFamily: 'Satisfy',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/satisfy/400.css'),
       '700': () => import('@fontsource/satisfy/400.css'),
@@ -1230,7 +1073,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/seaweed-script',
     cssFamily: 'Seaweed Script',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/seaweed-script/400.css'),
       '700': () => import('@fontsource/seaweed-script/400.css'),
@@ -1242,7 +1084,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/sedgwick-ave-display',
     cssFamily: 'Sedgwick Ave Display',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/sedgwick-ave-display/400.css'),
       '700': () => import('@fontsource/sedgwick-ave-display/400.css'),
@@ -1254,7 +1095,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/shadows-into-light',
     cssFamily: 'Shadows Into Light',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/shadows-into-light/400.css'),
       '700': () => import('@fontsource/shadows-into-light/400.css'),
@@ -1266,7 +1106,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/shrikhand',
     cssFamily: 'Shrikhand',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/shrikhand/400.css'),
       '700': () => import('@fontsource/shrikhand/400.css'),
@@ -1278,7 +1117,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/sigmar-one',
     cssFamily: 'Sigmar One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/sigmar-one/400.css'),
       '700': () => import('@fontsource/sigmar-one/400.css'),
@@ -1290,7 +1128,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/stylish',
     cssFamily: 'Stylish',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/stylish/400.css'),
       '700': () => import('@fontsource/stylish/400.css'),
@@ -1302,7 +1139,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/sunshiney',
     cssFamily: 'Sunshiney',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/sunshiney/400.css'),
       '700': () => import('@fontsource/sunshiney/400.css'),
@@ -1314,7 +1150,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/syne-mono',
     cssFamily: 'Syne Mono',
     generic: 'monospace',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/syne-mono/400.css'),
       '700': () => import('@fontsource/syne-mono/400.css'),
@@ -1326,7 +1161,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/tangerine',
     cssFamily: 'Tangerine',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/tangerine/400.css'),
       '700': () => import('@fontsource/tangerine/700.css'),
@@ -1335,22 +1169,20 @@ export const fontTable: FontTable = {
     },
   },
   'Tapestry': {
-    pkg: '@fontsource/playfair-display',
-    cssFamily: 'Playfair Display',
-    generic: 'serif',
-    fallback: true,
+    pkg: '@expo-google-fonts/tapestry',
+    cssFamily: 'Tapestry',
+    generic: 'cursive',
     faces: {
-      '400': () => import('@fontsource/playfair-display/400.css'),
-      '700': () => import('@fontsource/playfair-display/700.css'),
-      '400-italic': () => import('@fontsource/playfair-display/400-italic.css'),
-      '700-italic': () => import('@fontsource/playfair-display/700-italic.css'),
+      '400': () => import('./ttf/tapestry.css'),
+      '700': () => import('./ttf/tapestry.css'),
+      '400-italic': () => import('./ttf/tapestry.css'),
+      '700-italic': () => import('./ttf/tapestry.css'),
     },
   },
   'Timmana': {
     pkg: '@fontsource/timmana',
     cssFamily: 'Timmana',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/timmana/400.css'),
       '700': () => import('@fontsource/timmana/400.css'),
@@ -1362,7 +1194,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/titan-one',
     cssFamily: 'Titan One',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/titan-one/400.css'),
       '700': () => import('@fontsource/titan-one/400.css'),
@@ -1374,7 +1205,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/truculenta',
     cssFamily: 'Truculenta',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/truculenta/400.css'),
       '700': () => import('@fontsource/truculenta/700.css'),
@@ -1386,7 +1216,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/twinkle-star',
     cssFamily: 'Twinkle Star',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/twinkle-star/400.css'),
       '700': () => import('@fontsource/twinkle-star/400.css'),
@@ -1398,7 +1227,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/ubuntu',
     cssFamily: 'Ubuntu',
     generic: 'sans-serif',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/ubuntu/400.css'),
       '700': () => import('@fontsource/ubuntu/700.css'),
@@ -1410,7 +1238,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/vt323',
     cssFamily: 'VT323',
     generic: 'monospace',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/vt323/400.css'),
       '700': () => import('@fontsource/vt323/400.css'),
@@ -1422,7 +1249,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/xanh-mono',
     cssFamily: 'Xanh Mono',
     generic: 'monospace',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/xanh-mono/400.css'),
       '700': () => import('@fontsource/xanh-mono/400.css'),
@@ -1434,7 +1260,6 @@ export const fontTable: FontTable = {
     pkg: '@fontsource/yellowtail',
     cssFamily: 'Yellowtail',
     generic: 'cursive',
-    fallback: false,
     faces: {
       '400': () => import('@fontsource/yellowtail/400.css'),
       '700': () => import('@fontsource/yellowtail/400.css'),
