@@ -117,17 +117,22 @@ test('a drag moves the photo under the frame and leaves transparency where it wa
   expectNear(at(saved, 0.5, 0.5), [...LEFT, 255], 'the photo moved right');
 });
 
-test('two fingers anywhere in the box scale the photo about its corner beneath the frame', async ({ page }) => {
-  await openOverlayScreen(page, 'Frames');
-  await choose(page, 'frame 3');
-  const box = (await composition(page).boundingBox())!;
-  // Fingers on a diagonal spread both ways at once: the photo grows to 1.5 times, so its halves meet at 0.75.
-  await pinch(page, { center: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, startDistance: 100, endDistance: 150, angleDeg: 45 });
-  const frame = await design(page, 'frame-3.png');
-  const opening = findPoint(frame, 0.5, (alpha) => alpha === 0, 0.6, 0.72);
-  const saved = await checkAndSave(page);
-  expectNear(at(saved, opening, 0.5), [...LEFT, 255], 'the left half, grown');
-});
+for (const angleDeg of [0, 45, 90]) {
+  test(`two fingers at ${angleDeg}° anywhere in the box scale the photo about their midpoint beneath the frame`, async ({ page }) => {
+    await openOverlayScreen(page, 'Frames');
+    await choose(page, 'frame 3');
+    const box = (await composition(page).boundingBox())!;
+    // Spread from 100 to 150 with their midpoint a quarter of the way across: the photo grows to 1.5 times about that
+    // point, so its halves now meet at 0.25 + 0.25 × 1.5 = 0.625 of the box.
+    await pinch(page, { center: { x: box.x + box.width / 4, y: box.y + box.height / 2 }, startDistance: 100, endDistance: 150, angleDeg });
+    const frame = await design(page, 'frame-3.png');
+    const left = findPoint(frame, 0.5, (alpha) => alpha === 0, 0.55, 0.6);
+    const right = findPoint(frame, 0.5, (alpha) => alpha === 0, 0.66, 0.72);
+    const saved = await checkAndSave(page);
+    expectNear(at(saved, left, 0.5), [...LEFT, 255], 'the left half, grown');
+    expectNear(at(saved, right, 0.5), [...RIGHT, 255], 'the right half, past the new seam');
+  });
+}
 
 test('a touch where the photo is not drawn neither moves it nor scales it', async ({ page }) => {
   await openOverlayScreen(page, 'Shapes');
