@@ -194,7 +194,8 @@ test('the page does not zoom or pull to refresh', async ({ page }) => {
   await seedStorage(page, [], { grantPhotos: true });
   await page.goto('./');
   expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('viewport-fit=cover');
-  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+  // The root element's value is the one the browser applies to the page itself.
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY)).toBe('none');
   expect(await page.getByRole('region', { name: 'NEW' }).evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
   // The app fills the screen from its top edge, with nothing to scroll.
   expect((await page.locator('header').first().boundingBox())?.y).toBe(0);

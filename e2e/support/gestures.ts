@@ -119,14 +119,17 @@ export interface DragOptions {
   from: Point;
   to: Point;
   steps?: number;
+  /** The finger's pace: milliseconds between moves (default 0, as fast as the browser takes them). */
+  stepMs?: number;
 }
 
 /** One finger down at `from`, moved in even steps to `to`, lifted. */
-export async function drag(page: Page, { from, to, steps = DEFAULT_STEPS }: DragOptions): Promise<void> {
+export async function drag(page: Page, { from, to, steps = DEFAULT_STEPS, stepMs = 0 }: DragOptions): Promise<void> {
   checkSteps(steps);
   await withSession(page, async (session) => {
     await touch(session, 'touchStart', [{ id: 0, ...from }]);
     for (let step = 1; step <= steps; step += 1) {
+      if (stepMs > 0) await new Promise((resolve) => setTimeout(resolve, stepMs));
       const t = step / steps;
       await touch(session, 'touchMove', [{ id: 0, x: lerp(from.x, to.x, t), y: lerp(from.y, to.y, t) }]);
     }
