@@ -6,7 +6,7 @@ import { showToast } from '../platform/toast';
 import type { LocalImages } from '../shell';
 import { CollageGrid } from './collage_imageGrid/CollageGrid';
 import { CollageSelection, MOST_COLLAGE_PHOTOS } from '../ui/selectionTray/collageSelection';
-import { keepCameraPhoto } from '../platform/storage/keepCameraPhoto';
+import { keepTemporaryCopy } from '../platform/storage/temporaryCopies';
 import { SelectionTray, trayHeight } from '../ui/selectionTray/SelectionTray';
 import './collage_imageGrid/collageImageGrid.css';
 import { CloseButton } from '../ui/CloseButton';
@@ -45,7 +45,7 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
     if (!photo) return;
     let path: string;
     try {
-      path = await keepCameraPhoto(storage, photo);
+      path = await keepTemporaryCopy(storage, photo);
     } catch {
       showToast('The photo could not be kept. Please try again.');
       return;

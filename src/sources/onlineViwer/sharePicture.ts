@@ -6,12 +6,12 @@ import { sniffImageType } from '../../utils/imageFileName';
 import { keepDownloadedPicture } from '../online_search_images/takePicture';
 
 /**
- * Downloads the picture anew, keeps it as a file of its own in the temporary folder and hands that one file, with no
- * text, to the share sheet. A download that fails writes and shares nothing.
+ * Downloads the picture anew, keeps it in the temporary folder (a picture shared again reuses its file) and hands that
+ * one file, with no text, to the share sheet. A download that fails writes and shares nothing.
  */
 export async function sharePicture(
   imageUrl: string,
-  storage: Pick<Storage, 'temporaryDirectory' | 'writeFile' | 'exists'>,
+  storage: Storage,
   share: ShareService,
   deps: DownloadDeps = {},
 ): Promise<ShareOutcome> {
