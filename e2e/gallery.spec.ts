@@ -202,6 +202,16 @@ test('a photo that cannot be read says why and opens nothing', async ({ page }) 
   }
 });
 
+test('a camera shot that cannot be read is told as a photo cell tells it, and opens nothing', async ({ page }) => {
+  await openGallery(page, PHOTOS);
+  const chooser = page.waitForEvent('filechooser');
+  await cells(page).getByText('Camera', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_0001.JPG', mimeType: 'image/jpeg', buffer: Buffer.from('the camera wrote no picture') });
+  await expect(page.getByRole('status').filter({ hasText: 'This file is not a picture that can be opened.' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+  await expect(albumSelector(page, 'Recent')).toBeVisible();
+});
+
 test('a long album keeps only the rows near the view, scrolls to its last photo and keeps its place under the editor', async ({ page }) => {
   const count = 400;
   await openGallery(

@@ -18,7 +18,7 @@ import { askForPhotos } from './photoList_viwer_Editer/askForPhotos';
 import { GalleryAppBar } from './photoList_viwer_Editer/GalleryAppBar';
 import { galleryReducer, getlocalimages, startState } from './photoList_viwer_Editer/galleryState';
 import { PhotoCell } from './photoList_viwer_Editer/PhotoCell';
-import { UnreadablePhotoError, readPhoto } from './photoList_viwer_Editer/readPhoto';
+import { checkPhoto, photoProblem, readPhoto } from './photoList_viwer_Editer/readPhoto';
 import { VirtualGrid } from '../ui/grid/VirtualGrid';
 import './photoList_viwer_Editer/gallery.css';
 
@@ -59,15 +59,22 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
       // Not over a screen the user went on to meanwhile.
       if (route.isTop) openEditor(navigator, { image, localImages: album, sourcePath: path });
     } catch (error) {
-      if (route.isTop) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
+      if (route.isTop) showToast(photoProblem(error));
     } finally {
       opening.current = false;
     }
   };
 
+  // A shot the browser cannot decode is told like a photo cell's, not opened in the editor on an error.
   const takePhoto = async () => {
     const photo = await picker.pickImage('camera');
-    if (photo) openEditor(navigator, { image: photo.bytes, localImages, fileName: photo.name });
+    if (!photo) return;
+    try {
+      const image = await checkPhoto(photo.bytes);
+      if (route.isTop) openEditor(navigator, { image, localImages, fileName: photo.name });
+    } catch (error) {
+      if (route.isTop) showToast(photoProblem(error));
+    }
   };
 
   const renderCell = (index: number) => {
