@@ -3,7 +3,8 @@ import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
-import type { LocalImages } from '../shell';
+import { importMorePhotos, type LocalImages } from '../shell';
+import { AddPhotosButton } from '../ui/photoGrant/AddPhotosButton';
 import { CollageGrid } from './collage_imageGrid/CollageGrid';
 import { CollageSelection, MOST_COLLAGE_PHOTOS } from '../ui/selectionTray/collageSelection';
 import { keepTemporaryCopy } from '../platform/storage/temporaryCopies';
@@ -57,6 +58,7 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
     <div className="page dark-page collage-picker">
       <header className="app-bar">
         <CloseButton className="collage-picker-close" />
+        <AddPhotosButton onTap={() => void importMorePhotos(navigator, storage, localImages)} />
       </header>
       <CollageGrid
         localImages={localImages}
