@@ -206,3 +206,20 @@ test('after "Not now" nothing asks again at the next start; the gallery and the 
   await expect.poll(() => cellNames(page)).toEqual(['IMG_0001.jpg', 'beach.png']);
   await page.screenshot({ path: test.info().outputPath('collage-picker.png') });
 });
+
+test('a photo picked again that is already stored, but not shown, shows without a second copy', async ({ page }) => {
+  const beach = solidPng(16, 16, [...BLUE, 255]);
+  await seedStorage(page, [{ path: `${PICTURES}/Selected/beach.png`, bytes: beach }]);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('button', { name: 'Photo' }).click();
+  await expect(page.getByText('No photos to show.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'add photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photos' }).click();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: beach });
+  await expect(addDialog(page)).toHaveCount(0);
+  await expect.poll(() => cellNames(page)).toEqual(['beach.png']);
+  expect(await storedPictures(page)).toEqual(['Selected/beach.png']);
+});

@@ -20,11 +20,12 @@ function setUp() {
   return { stack, images, importing, dialog, onAdded };
 }
 
-it('appends every photo the dialog copied in, also when the dialog is then left by the back gesture', async () => {
+it('appends every photo that arrived and the list lacks, also when the dialog is then left by the back gesture', async () => {
   const { stack, images, importing, dialog, onAdded } = setUp();
   expect(dialog.kind).toBe('dialog');
   onAdded([`${SELECTED}/IMG_0001.jpg`, `${SELECTED}/holiday_2024.jpg`]);
-  onAdded([`${SELECTED}/c_d.png`]);
+  // A second pick with one photo again, and one the list holds already: each shows once.
+  onAdded([`${SELECTED}/c_d.png`, `${SELECTED}/IMG_0001.jpg`, '/storage/emulated/0/DCIM/a.jpg']);
   stack.popFromHistory();
   const added = [`${SELECTED}/IMG_0001.jpg`, `${SELECTED}/holiday_2024.jpg`, `${SELECTED}/c_d.png`];
   await expect(importing).resolves.toEqual(added);

@@ -26,9 +26,9 @@ const MB = 1024 * 1024;
 
 /**
  * The web's form of a phone's photo permission: the user picks pictures (or a folder of them), which are copied into
- * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal. New photos are handed to
- * `onAdded` as soon as they are copied, so they arrive however the dialog is closed; files that were not brought in
- * are named, and the dialog stays until the user has seen why.
+ * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal. The photos that arrived,
+ * copied or found already stored, are handed to `onAdded` at once, so they arrive however the dialog is closed; files
+ * that were not brought in are named, and the dialog stays until the user has seen why.
  */
 export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Storage; purpose: PhotoDialogPurpose; onAdded: (paths: readonly string[]) => void }) {
   const route = useRoute();
@@ -48,11 +48,11 @@ export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Stora
         setProblem(texts.noSpace(Math.ceil(result.neededBytes / MB), Math.floor(result.freeBytes / MB)));
         return;
       }
-      if (result.written.length > 0) onAdded(result.written);
-      const arrived = result.written.length + result.present.length;
-      if (arrived > 0) rememberPhotoGrant();
+      const arrived = [...result.written, ...result.present];
+      if (arrived.length > 0) onAdded(arrived);
+      if (arrived.length > 0) rememberPhotoGrant();
       if (result.refused.length === 0) route.close();
-      else setReport({ arrived, refused: result.refused });
+      else setReport({ arrived: arrived.length, refused: result.refused });
     } catch {
       setProblem(texts.failed);
     } finally {

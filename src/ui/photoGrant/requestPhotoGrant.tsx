@@ -14,7 +14,7 @@ export async function requestPhotoGrant(navigator: Navigator, storage: Storage):
   return isPhotoGrantGiven();
 }
 
-/** Opens the photo dialog; resolves, once it is closed, with the paths of the photos it copied in. */
+/** Opens the photo dialog; resolves, once it is closed, with the paths of the photos that arrived through it. */
 export async function importPhotos(navigator: Navigator, storage: Storage, purpose: PhotoDialogPurpose = 'add'): Promise<readonly string[]> {
   const added: string[] = [];
   await navigator.push(<PhotoGrantDialog storage={storage} purpose={purpose} onAdded={(paths) => added.push(...paths)} />, { kind: 'dialog' });
