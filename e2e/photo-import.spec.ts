@@ -19,6 +19,7 @@ const HEIC_HEAD = Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65
 const grantDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Allow Lumeno to use your photos?' });
 const addDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Add photos' });
 const photoCells = (page: Page) => page.getByRole('region', { name: 'Photos', exact: true }).getByRole('button', { name: /\.(jpe?g|png)$/ });
+const photoCell = (page: Page, name: string) => page.getByRole('region', { name: 'Photos', exact: true }).getByRole('button', { name, exact: true });
 const albumRows = (page: Page) => page.getByRole('list', { name: 'Albums' }).getByRole('button');
 
 async function cellNames(page: Page): Promise<string[]> {
@@ -109,7 +110,7 @@ test('every picked photo is shown or named with the reason at once; a camera pho
   await expect(photoCells(page).locator('[data-thumbnail="shown"]')).toHaveCount(arrived.length, { timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('gallery.png') });
 
-  await photoCells(page).and(page.getByRole('button', { name: 'IMG_0001.jpg', exact: true })).click();
+  await photoCell(page, 'IMG_0001.jpg').click();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved!')).toBeVisible({ timeout: 20_000 });
@@ -168,9 +169,10 @@ test('after a first grant, the gallery adds a folder whose name has a dot: it is
   await expect.poll(() => cellNames(page)).toEqual(['IMG_0001.png', 'a.png', 'sea.png']);
   await page.getByRole('button', { name: /^Recent/ }).click();
   await expect(albumRows(page)).toHaveCount(4);
-  const rows = await albumRows(page).allInnerTexts();
-  expect(rows.slice(0, 2).map((row) => row.replace(/\s+/g, ' '))).toEqual(['Recent 3', 'Camera 1']);
-  expect(rows.slice(2).map((row) => row.replace(/\s+/g, ' ')).sort()).toEqual(['Trip_2024 1', 'day_1 1']);
+  // Recent and the album there before first; the folder and its inner folder in the order the browser lists them.
+  const rows = (await albumRows(page).allInnerTexts()).map((row) => row.replace(/\s+/g, ' '));
+  expect(rows.slice(0, 2)).toEqual(['Recent 3', 'Camera 1']);
+  expect(rows.slice(2).sort()).toEqual(['Trip_2024 1', 'day_1 1']);
   await albumRows(page).filter({ hasText: 'Trip_2024' }).click();
   await expect.poll(() => cellNames(page)).toEqual(['IMG_0001.png']);
 });

@@ -16,13 +16,7 @@ export type SaveOutcome =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /** Writes the picture to the temporary folder under a safe name, then hands that file to the gallery. */
-export async function savePicture(
-  storage: Storage,
-  gallery: Gallery,
-  image: Uint8Array,
-  fileName: string,
-  now: Date = new Date(),
-): Promise<SaveOutcome> {
+export async function savePicture(storage: Storage, gallery: Gallery, image: Uint8Array, fileName: string, now: Date = new Date()): Promise<SaveOutcome> {
   const name = imageFileName(fileName, image, now);
   let picture: SavedPicture;
   try {

@@ -8,9 +8,7 @@ export interface GalleryState {
   readonly currentAlbum: LocalImages;
 }
 
-export type GalleryAction =
-  | { readonly kind: 'toggleAlbumList' }
-  | { readonly kind: 'chooseAlbum'; readonly name: string; readonly album: LocalImages };
+export type GalleryAction = { readonly kind: 'toggleAlbumList' } | { readonly kind: 'chooseAlbum'; readonly name: string; readonly album: LocalImages };
 
 export function startState(localImages: LocalImages): GalleryState {
   return { albumListHidden: true, currentAlbumName: RECENT, currentAlbum: localImages };

@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import type { Storage } from '../../platform/storage/types';
-import {
-  folderPickerAvailable,
-  importPictures,
-  pickPictureFiles,
-  pickPictureFolder,
-  rememberPhotoGrant,
-  type PickedPicture,
-  type Refusal,
-} from '../../platform/storage';
+import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture, type Refusal } from '../../platform/storage';
 import { photoDialogTexts as texts } from './photoDialogTexts';
 import './photoGrantDialog.css';
 
