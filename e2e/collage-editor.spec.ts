@@ -231,20 +231,36 @@ test('a pan stops at the photo\'s edge and survives a change of spacing, on scre
   expectNear(pixelAt(picture, side, 20, side / 2), PURPLE, 'the 40-wide margin');
 });
 
-test('a file that cannot be read shows a placeholder in its cell, and the rest of the collage works', async ({ page }) => {
+test('a file that cannot be read is told in its cell on screen; the saved collage shows the background there, nothing else', async ({ page }) => {
   await openCollage(page, ['broken.jpg', 'green.png']);
   const broken = cell(page, 'broken.jpg');
   await expect(broken).toHaveAttribute('data-photo', 'failed');
-  await expect(broken).toHaveAccessibleDescription('This photo could not be read.');
+  await expect(broken).toHaveAccessibleDescription('This photo could not be read');
+  await expect(broken.getByText('This photo could not be read')).toBeVisible();
   const area = await box(broken);
-  // Dimmed purple behind a light sign: not the bare background.
+  const square = await box(collage(page));
+  // On screen: dimmed purple behind a light sign, not the bare background.
   const dimmed = await screenColour(page, area.x + 8, area.y + 8);
   expect(dimmed.every((value, i) => value < PURPLE[i] || PURPLE[i] === 0)).toBe(true);
   expect(dimmed).not.toEqual(PURPLE);
   await page.screenshot({ path: test.info().outputPath('unreadable.png') });
+
   const picture = await finish(page);
-  const side = 412;
+  const side = square.width;
   expectNear(pixelAt(picture, side, side - 20, side / 2), GREEN, 'the readable photo');
+  // Every pixel of the unreadable cell, its anti-aliased edge aside, is the background: no sign, no words.
+  const scale = picture.width / side;
+  const [left, top] = [Math.ceil((area.x - square.x) * scale) + 2, Math.ceil((area.y - square.y) * scale) + 2];
+  const [right, bottom] = [Math.floor((area.x - square.x + area.width) * scale) - 2, Math.floor((area.y - square.y + area.height) * scale) - 2];
+  const strays: string[] = [];
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const i = (y * picture.width + x) * 4;
+      const pixel = [...picture.data.subarray(i, i + 4)];
+      if (pixel[3] !== 255 || PURPLE.some((value, c) => Math.abs(pixel[c] - value) > 2)) strays.push(`${x},${y}: ${pixel}`);
+    }
+  }
+  expect(strays.slice(0, 5), `${strays.length} pixels differ from the background`).toEqual([]);
 });
 
 test('a second press of the check opens no second editor', async ({ page }) => {

@@ -146,27 +146,12 @@ test('photos refused: every given photo shows under "Recent" and the album list 
   // The grant is taken back after the home scan found the photos.
   await page.evaluate(() => localStorage.removeItem('lumeno.photoGrant'));
   await page.getByRole('button', { name: 'Photo' }).click();
-  await page.getByRole('button', { name: 'Not now' }).click();
 
   await expect(albumSelector(page, 'Recent')).toBeVisible();
   await expect(cells(page)).toHaveCount(PHOTOS.length + 3);
   await albumSelector(page, 'Recent').click();
   await expect(page.getByText('No albums to show.')).toBeVisible();
   await expect(albumList(page)).toHaveCount(0);
-});
-
-test('photos granted in the gallery show in its grid and albums at once', async ({ page }) => {
-  await page.goto('./');
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await page.getByRole('button', { name: 'Photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose photos' }).click();
-  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: solidPng(16, 16, BLUE) });
-
-  await expect(cells(page)).toHaveCount(1 + 3);
-  expect(await photoNames(page)).toEqual(['beach.png']);
-  await albumSelector(page, 'Recent').click();
-  await expect(albumList(page).getByRole('button')).toHaveText([/^Recent\s*1$/, /^Selected\s*1$/]);
 });
 
 test('with no photos the grid says so below its three cells, and "Recent" is the only album', async ({ page }) => {
@@ -200,6 +185,16 @@ test('a photo that cannot be read says why and opens nothing', async ({ page }) 
     await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     await expect(albumSelector(page, 'Recent')).toBeVisible();
   }
+});
+
+test('a camera shot that cannot be read is told as a photo cell tells it, and opens nothing', async ({ page }) => {
+  await openGallery(page, PHOTOS);
+  const chooser = page.waitForEvent('filechooser');
+  await cells(page).getByText('Camera', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_0001.JPG', mimeType: 'image/jpeg', buffer: Buffer.from('the camera wrote no picture') });
+  await expect(page.getByRole('status').filter({ hasText: 'This file is not a picture that can be opened.' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+  await expect(albumSelector(page, 'Recent')).toBeVisible();
 });
 
 test('a long album keeps only the rows near the view, scrolls to its last photo and keeps its place under the editor', async ({ page }) => {

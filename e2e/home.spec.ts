@@ -41,6 +41,8 @@ test.describe('first start', () => {
       { name: 'beach.png', mimeType: 'image/png', buffer: solidPng(8, 8, [0, 120, 255, 255]) },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
     ]);
+    await expect(grantDialog(page).getByRole('listitem')).toHaveText(['notes.txt is not a JPEG or PNG photo']);
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect(grantDialog(page)).toBeHidden();
     await page.getByRole('button', { name: 'Photo' }).click();
     await expect(photoCells(page)).toHaveCount(1);

@@ -311,6 +311,12 @@ test('single mode: a long press opens the full-size picture in the editor; a fai
   await longPress(page, photo(page, 1));
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled({ timeout: 15_000 });
   expect(await screenColour(page, 206, 457)).toEqual(colourOf(start));
+  // The editor saves the picture under its address's file name, without the query.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  const saved = await readStoredPicture(page, `${TEMP}/${start}.png`, [[10, 10]]);
+  expect([saved.width, saved.height]).toEqual([SEARCH_IMAGE_SIZES.h.width, SEARCH_IMAGE_SIZES.h.height]);
+  await page.getByRole('button', { name: 'back' }).first().click();
   // The long press did not also tap: no viewer lies under the editor.
   await page.getByRole('button', { name: 'back' }).first().click();
   await expect(page.getByRole('heading', { name: 'Explore HD Photos' })).toBeVisible();
@@ -361,14 +367,14 @@ test('multi-select: takes fill the tray; removing the middle one, the bin, and N
 
   await take(page, 5, 1);
   await take(page, 5, 2);
-  // The same picture twice: two entries, each its own file.
-  expect(await trayPhotos(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual([`${start + 4}.png`, `${start + 4}_1.png`]);
+  // The same picture twice: two entries that name one file.
+  expect(await trayPhotos(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual([`${start + 4}.png`, `${start + 4}.png`]);
   await tray(page).getByRole('button', { name: 'Next' }).click();
   // The collage editor lays out the two files the tray holds, in its order.
   await expect(page.getByRole('img', { name: 'collage' })).toBeVisible({ timeout: 15_000 });
   const laidOut = page.locator('.collage-cell');
   await expect(laidOut).toHaveCount(2);
-  expect(await laidOut.evaluateAll((all) => all.map((cell) => cell.getAttribute('aria-label')))).toEqual([`${start + 4}.png`, `${start + 4}_1.png`]);
+  expect(await laidOut.evaluateAll((all) => all.map((cell) => cell.getAttribute('aria-label')))).toEqual([`${start + 4}.png`, `${start + 4}.png`]);
   for (const cell of await laidOut.all()) await expect(cell).toHaveAttribute('data-photo', 'shown');
   await page.getByRole('button', { name: 'back' }).first().click();
   // The page is as it was left, with its selection.

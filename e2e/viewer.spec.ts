@@ -5,11 +5,10 @@ import { imageColour, SIZES } from './fake-services/images.mjs';
 import { firstPicture } from './fake-services/search.mjs';
 import { expect, test } from './support/app';
 import type { FakeServices } from './support/fake';
-import { readStoredPicture, readStoredRgba } from './support/pictures';
+import { readStoredPicture } from './support/pictures';
 import { seedStorage } from './support/storage';
 import { fakeShareSheet } from './support/shareSheet';
 
-const DPR = 2.625;
 const TEMP = '/data/user/0/app.lumeno/cache';
 /** The first result for "Nature", whose full size is a solid 1600 × 1200 PNG served with the CORS header. */
 const N = firstPicture('Nature');
@@ -40,6 +39,17 @@ async function fullSizeRequests(fake: FakeServices) {
 
 const ACTIONS = ['edit', 'save', 'share'];
 
+/** The names in the app's temporary folder. */
+function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async (folder) => {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of folder.split('/').filter(Boolean)) dir = await dir.getDirectoryHandle(name, { create: true });
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  }, TEMP);
+}
+
 test('the actions wait for the picture; the box is 9:16 and as wide as the page', async ({ page, fake }) => {
   await fake.fail({ path: FIRST, mode: 'slow', delayMs: 1500, times: 1 });
   await openViewer(page);
@@ -53,34 +63,20 @@ test('the actions wait for the picture; the box is 9:16 and as wide as the page'
   expect(box.width / box.height).toBeCloseTo(9 / 16, 3);
 });
 
-test('edit opens the editor on the box captured at its size times the pixel ratio, the picture whole and the bands clear', async ({ page }) => {
+test('edit opens the editor on the picture itself, saved at its own size under a name without the query', async ({ page, fake }) => {
   await openViewer(page);
   await expect(button(page, 'edit')).toBeEnabled({ timeout: 10_000 });
-  const box = (await picture(page).boundingBox())!;
   await button(page, 'edit').click();
 
-  // The editor saves what it was given at that picture's own size, under the name it was handed: the address's last
-  // segment, query and all, made safe by the save screen.
   await expect(button(page, 'Save')).toBeEnabled({ timeout: 15_000 });
   await button(page, 'Save').click();
   await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
-  const saved = await readStoredRgba(page, `${TEMP}/${N}_png?size=h.png`);
-  expect(saved.width).toBe(Math.round(box.width * DPR));
-  expect(saved.height).toBe(Math.round(box.height * DPR));
-
-  // A landscape picture fills the width; above and below it the box is transparent.
-  const shownHeight = (saved.width * SIZES.h.height) / SIZES.h.width;
-  const top = (saved.height - shownHeight) / 2;
-  const at = (fy: number) => {
-    const i = (Math.round(fy) * saved.width + Math.round(saved.width / 2)) * 4;
-    return [...saved.data.subarray(i, i + 4)];
-  };
-  for (const y of [1, top - 3, saved.height - top + 3, saved.height - 2]) expect(at(y)[3], `alpha at row ${Math.round(y)}`).toBe(0);
-  for (const y of [top + 3, saved.height / 2, saved.height - top - 3]) {
-    const [r, g, b, a] = at(y);
-    expect(a, `alpha at row ${Math.round(y)}`).toBe(255);
-    for (const [got, want] of [r, g, b].map((v, i) => [v, FIRST_COLOUR[i]])) expect(Math.abs(got - want)).toBeLessThanOrEqual(2);
-  }
+  const saved = await readStoredPicture(page, `${TEMP}/${N}.png`, [[0, 0], [800, 600], [SIZES.h.width - 1, SIZES.h.height - 1]]);
+  expect([saved.width, saved.height]).toEqual([SIZES.h.width, SIZES.h.height]);
+  // The whole picture, corners included: no bands of a box around it.
+  expect(saved.rgba).toEqual([0, 1, 2].map(() => [...FIRST_COLOUR, 255]));
+  // Edit takes the picture the page shows; only the page's own load went to the network.
+  expect(await fullSizeRequests(fake)).toHaveLength(1);
 });
 
 test('save downloads the picture again and hands its own bytes to the save screen as "editorImage.png"', async ({ page, fake }) => {
@@ -94,18 +90,17 @@ test('save downloads the picture again and hands its own bytes to the save scree
   expect(await fullSizeRequests(fake)).toHaveLength(2);
 });
 
-test('share writes each download to a file of its own in the temporary folder and shares that one file', async ({ page }) => {
+test('share keeps the download in the temporary folder and shares that one file; a second share reuses it', async ({ page }) => {
   const shares = await fakeShareSheet(page);
   await openViewer(page);
   await button(page, 'share').click();
   await expect.poll(shares).toHaveLength(1);
   await button(page, 'share').click();
-  const file = (name: string) => ({ keys: ['files'], files: [{ name, type: 'image/png', size: expect.any(Number) }] });
-  await expect.poll(shares).toEqual([file(`${N}.png`), file(`${N}_1.png`)]);
-  for (const name of [`${N}.png`, `${N}_1.png`]) {
-    const kept = await readStoredPicture(page, `${TEMP}/${name}`, [[0, 0]]);
-    expect([kept.width, kept.height, ...kept.colours]).toEqual([SIZES.h.width, SIZES.h.height, FIRST_COLOUR]);
-  }
+  const file = { keys: ['files'], files: [{ name: `${N}.png`, type: 'image/png', size: expect.any(Number) }] };
+  await expect.poll(shares).toEqual([file, file]);
+  const kept = await readStoredPicture(page, `${TEMP}/${N}.png`, [[0, 0]]);
+  expect([kept.width, kept.height, ...kept.colours]).toEqual([SIZES.h.width, SIZES.h.height, FIRST_COLOUR]);
+  expect(await temporaryFiles(page)).toEqual([`${N}.png`]);
 });
 
 test('a picture seen before comes from the disk cache, also after the app is opened again', async ({ page, fake }) => {
@@ -137,13 +132,7 @@ test('a save or share whose download fails says why, and opens, writes and share
   }
   await expect(page.getByRole('heading', { name: 'Share to' })).toHaveCount(0);
   expect(await shares()).toEqual([]);
-  expect(await page.evaluate(async (folder) => {
-    let dir = await navigator.storage.getDirectory();
-    for (const name of folder.split('/').filter(Boolean)) dir = await dir.getDirectoryHandle(name, { create: true });
-    const names: string[] = [];
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names;
-  }, TEMP)).toEqual([]);
+  expect(await temporaryFiles(page)).toEqual([]);
 });
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -3,10 +3,11 @@ import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
-import type { LocalImages } from '../shell';
+import { importMorePhotos, type LocalImages } from '../shell';
+import { AddPhotosButton } from '../ui/photoGrant/AddPhotosButton';
 import { CollageGrid } from './collage_imageGrid/CollageGrid';
 import { CollageSelection, MOST_COLLAGE_PHOTOS } from '../ui/selectionTray/collageSelection';
-import { keepCameraPhoto } from '../platform/storage/keepCameraPhoto';
+import { keepTemporaryCopy } from '../platform/storage/temporaryCopies';
 import { SelectionTray, trayHeight } from '../ui/selectionTray/SelectionTray';
 import './collage_imageGrid/collageImageGrid.css';
 import { CloseButton } from '../ui/CloseButton';
@@ -45,7 +46,7 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
     if (!photo) return;
     let path: string;
     try {
-      path = await keepCameraPhoto(storage, photo);
+      path = await keepTemporaryCopy(storage, photo);
     } catch {
       showToast('The photo could not be kept. Please try again.');
       return;
@@ -57,6 +58,7 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
     <div className="page dark-page collage-picker">
       <header className="app-bar">
         <CloseButton className="collage-picker-close" />
+        <AddPhotosButton onTap={() => void importMorePhotos(navigator, storage, localImages)} />
       </header>
       <CollageGrid
         localImages={localImages}

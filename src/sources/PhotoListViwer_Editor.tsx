@@ -1,24 +1,26 @@
 import cameraIcon from '@material-design-icons/svg/filled/photo_camera.svg';
 import noteAddIcon from '@material-design-icons/svg/filled/note_add.svg';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { gridColumns } from '../ui/grid/gridColumns';
 import { openEditor } from '../editor';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
-import { useLocalImages, type LocalImages } from '../shell';
+import { importMorePhotos, useLocalImages, type LocalImages } from '../shell';
+import { isPhotoGrantGiven } from '../platform/storage';
+import { AddPhotosButton } from '../ui/photoGrant/AddPhotosButton';
 import { Banner } from '../ui/ads/Banner';
 import { useT } from '../platform/i18n/I18n';
 import { Icon } from '../ui/Icon';
 import { lazyScreen } from '../ui/lazyScreen';
 import { ActionTile } from '../ui/grid/ActionTile';
 import { AlbumList } from './photoList_viwer_Editer/AlbumList';
-import { askForPhotos } from './photoList_viwer_Editer/askForPhotos';
 import { GalleryAppBar } from './photoList_viwer_Editer/GalleryAppBar';
-import { galleryReducer, getlocalimages, startState } from './photoList_viwer_Editer/galleryState';
+import { galleryReducer, startState } from './photoList_viwer_Editer/galleryState';
+import { useGalleryAlbums } from './photoList_viwer_Editer/useGalleryAlbums';
 import { PhotoCell } from './photoList_viwer_Editer/PhotoCell';
-import { UnreadablePhotoError, readPhoto } from './photoList_viwer_Editer/readPhoto';
+import { checkPhoto, photoProblem, readPhoto } from './photoList_viwer_Editer/readPhoto';
 import { VirtualGrid } from '../ui/grid/VirtualGrid';
 import './photoList_viwer_Editer/gallery.css';
 
@@ -36,19 +38,17 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
   const { storage, picker } = useServices();
   const [state, dispatch] = useReducer(galleryReducer, localImages, startState);
   const paths = useLocalImages(state.currentAlbum);
+  // The first start asked for photos; without a grant the grid shows the given list alone, and "add photos" asks anew.
+  const [granted, setGranted] = useState(isPhotoGrantGiven);
+  const albums = useGalleryAlbums(localImages, granted);
   const columns = gridColumns(useScreen().width, 100);
   // One photo opens at a time; taps while it is read are ignored.
   const opening = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    void getlocalimages(() => askForPhotos(navigator, storage, localImages), localImages).then((albums) => {
-      if (open) dispatch({ kind: 'albumsMade', albums });
-    });
-    return () => {
-      open = false;
-    };
-  }, [navigator, storage, localImages]);
+  const addPhotos = async () => {
+    await importMorePhotos(navigator, storage, localImages);
+    setGranted(isPhotoGrantGiven());
+  };
 
   const openPhoto = async (path: string) => {
     if (opening.current) return;
@@ -59,15 +59,22 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
       // Not over a screen the user went on to meanwhile.
       if (route.isTop) openEditor(navigator, { image, localImages: album, sourcePath: path });
     } catch (error) {
-      if (route.isTop) showToast(error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.');
+      if (route.isTop) showToast(photoProblem(error));
     } finally {
       opening.current = false;
     }
   };
 
+  // A shot the browser cannot decode is told like a photo cell's, not opened in the editor on an error.
   const takePhoto = async () => {
     const photo = await picker.pickImage('camera');
-    if (photo) openEditor(navigator, { image: photo.bytes, localImages, fileName: photo.name });
+    if (!photo) return;
+    try {
+      const image = await checkPhoto(photo.bytes);
+      if (route.isTop) openEditor(navigator, { image, localImages, fileName: photo.name });
+    } catch (error) {
+      if (route.isTop) showToast(photoProblem(error));
+    }
   };
 
   const renderCell = (index: number) => {
@@ -99,7 +106,12 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
 
   return (
     <div className="page dark-page gallery">
-      <GalleryAppBar albumName={state.currentAlbumName} albumListHidden={state.albumListHidden} onToggle={() => dispatch({ kind: 'toggleAlbumList' })} />
+      <GalleryAppBar
+        albumName={state.currentAlbumName}
+        albumListHidden={state.albumListHidden}
+        onToggle={() => dispatch({ kind: 'toggleAlbumList' })}
+        actions={<AddPhotosButton onTap={() => void addPhotos()} />}
+      />
       <main className="gallery-body">
         <VirtualGrid
           key={state.currentAlbumName}
@@ -109,7 +121,15 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
           renderCell={renderCell}
           after={paths.length === 0 && <p className="gallery-empty">No photos to show.</p>}
         />
-        <AlbumList hidden={state.albumListHidden} albums={state.albums} storage={storage} onChoose={(name) => dispatch({ kind: 'chooseAlbum', name })} />
+        <AlbumList
+          hidden={state.albumListHidden}
+          albums={albums}
+          storage={storage}
+          onChoose={(name) => {
+            const album = albums.get(name);
+            if (album) dispatch({ kind: 'chooseAlbum', name, album });
+          }}
+        />
       </main>
       <Banner />
     </div>

@@ -48,6 +48,8 @@ describe('imageFileName', () => {
     ['IMG.2020.01.png', 'IMG_2020_01.png', png],
     ['notes.final', 'notes_final.png', png],
     ['my holiday  pic.png', 'my holiday  pic.png', png],
+    ['Screenshot_android.png', 'Screenshot_ANDROID.png', png],
+    ['Android.backup.jpg', 'ANDROID_backup.jpg', jpeg],
     ['  padded .png', 'padded.png', png],
     ['../../etc/passwd', 'passwd.png', png],
     ['a\\b\\c.png', 'c.png', png],

@@ -41,8 +41,17 @@ function defaultStem(now: Date): string {
 }
 
 /**
- * A safe file name for a picture: no folders, no control characters, one "." at most (the home scan takes only such
- * names), and an extension that matches the bytes. A name left with nothing usable becomes "Lumeno_<date>_<time>".
+ * A name part the home scan does not pass over: it leaves out paths with a second "." or with "android" or "Android"
+ * anywhere, so dots become "_" and the word is written in capitals.
+ */
+export function scanSafeName(text: string): string {
+  return text.replace(/\./g, '_').replace(/[aA]ndroid/g, 'ANDROID');
+}
+
+/**
+ * A safe file name for a picture: no folders, no control characters, nothing the home scan passes over (one "." at
+ * most, no "android"), and an extension that matches the bytes. A name left with nothing usable becomes
+ * "Lumeno_<date>_<time>".
  */
 export function imageFileName(given: string, bytes: Uint8Array, now: Date): string {
   const base = (given.replace(CONTROL_CHARACTERS, '').split(/[\\/]/).pop() ?? '').trim();
@@ -56,7 +65,7 @@ export function imageFileName(given: string, bytes: Uint8Array, now: Date): stri
     extension = type.extension;
   }
 
-  stem = stem.replace(/\./g, '_').trim();
+  stem = scanSafeName(stem).trim();
   if (stem.replace(/_/g, '') === '') stem = defaultStem(now);
   return extension ? `${stem}.${extension}` : stem;
 }

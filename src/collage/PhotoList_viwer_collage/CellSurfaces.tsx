@@ -1,5 +1,7 @@
+import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useRef } from 'react';
 import { useScaleGesture } from '../../platform/gestures';
+import { Icon } from '../../ui/Icon';
 import { baseName } from '../../platform/storage/paths';
 import { gestureStarted, gestureStep, type GestureTrack } from './cellGesture';
 import type { CellPicture } from './cellPictures';
@@ -7,11 +9,11 @@ import type { CellRect } from './cellPlacement';
 import type { CellFrame, CellMove } from './cellView';
 import type { CellDescriptor } from './layoutState';
 
-const UNREADABLE = 'This photo could not be read.';
+const UNREADABLE = 'This photo could not be read';
 
 /**
  * The touch surfaces over the canvas's photo cells: one finger pans a cell's photo, two fingers zoom it. Blank
- * cells have none, so they take no gesture.
+ * cells have none, so they take no gesture. A photo that could not be read says so here, on screen only.
  */
 export function CellSurfaces(props: {
   rects: readonly CellRect[];
@@ -72,6 +74,20 @@ function CellSurface(props: { rect: CellRect; name: string; picture: CellPicture
       onPointerMove={gesture.onPointerMove}
       onPointerUp={gesture.onPointerUp}
       onPointerCancel={gesture.onPointerCancel}
-    />
+    >
+      {picture.status === 'failed' && <UnreadableNotice width={rect.width} height={rect.height} />}
+    </div>
+  );
+}
+
+/** A dimmed cell with a broken-picture sign and, where there is room, the words why. */
+function UnreadableNotice({ width, height }: { width: number; height: number }) {
+  const icon = Math.min(40, Math.max(12, Math.min(width, height) * 0.35));
+  const captioned = width >= 90 && height >= icon + 40;
+  return (
+    <span className="collage-cell-unreadable" aria-hidden="true">
+      <Icon src={brokenImageIcon} size={icon} color="rgba(255, 255, 255, 0.85)" />
+      {captioned && <span className="collage-cell-unreadable-text">{UNREADABLE}</span>}
+    </span>
   );
 }

@@ -1,15 +1,11 @@
-import brokenImageSvg from '@material-design-icons/svg/filled/broken_image.svg?raw';
 import type Konva from 'konva';
 import type { Ref } from 'react';
-import { Group, Image as KonvaImage, Layer, Path, Rect, Stage, Text } from 'react-konva';
+import { Group, Image as KonvaImage, Layer, Rect, Stage } from 'react-konva';
 import { argbToCss } from '../../utils/colors';
 import type { CellPicture } from './cellPictures';
 import type { CellRect } from './cellPlacement';
 import { placedImage, type CellView } from './cellView';
 import type { CollegeState } from './collegeState';
-
-const BROKEN_IMAGE = /\sd="([^"]+)"/.exec(brokenImageSvg)?.[1] ?? '';
-const ICON_BOX = 24;
 
 /**
  * The collage canvas as it is shown and captured: the stage is exactly the square, so a capture takes all of it and
@@ -51,10 +47,13 @@ function CanvasBackground({ state, side }: { state: CollegeState; side: number }
   );
 }
 
-/** A photo cell: its photo covering it, clipped at its edges; a blank cell draws nothing. */
+/**
+ * A photo cell: its photo covering it, clipped at its edges. A blank cell draws nothing, and so does a photo that could
+ * not be read: its notice stands over the canvas, not in what is captured.
+ */
 function CellShape({ rect, picture, view }: { rect: CellRect; picture: CellPicture | undefined; view: CellView | undefined }) {
   const { x, y, width, height } = rect;
-  if (!picture || picture.status === 'blank') return null;
+  if (!picture || picture.status === 'blank' || picture.status === 'failed') return null;
   return (
     <Group x={x} y={y} clipX={0} clipY={0} clipWidth={width} clipHeight={height} listening={false}>
       {picture.status === 'shown' && view && (
@@ -66,33 +65,6 @@ function CellShape({ rect, picture, view }: { rect: CellRect; picture: CellPictu
         />
       )}
       {picture.status === 'loading' && <Rect width={width} height={height} fill="rgba(255, 255, 255, 0.08)" listening={false} />}
-      {picture.status === 'failed' && <UnreadablePhoto width={width} height={height} />}
     </Group>
-  );
-}
-
-/** A photo that could not be read: a dimmed cell with a broken-picture sign and, where there is room, a word why. */
-function UnreadablePhoto({ width, height }: { width: number; height: number }) {
-  const icon = Math.min(40, Math.max(12, Math.min(width, height) * 0.35));
-  const captioned = width >= 90 && height >= icon + 40;
-  const top = (height - icon - (captioned ? 22 : 0)) / 2;
-  return (
-    <>
-      <Rect width={width} height={height} fill="rgba(0, 0, 0, 0.45)" listening={false} />
-      <Path data={BROKEN_IMAGE} x={(width - icon) / 2} y={top} scaleX={icon / ICON_BOX} scaleY={icon / ICON_BOX} fill="rgba(255, 255, 255, 0.85)" listening={false} />
-      {captioned && (
-        <Text
-          text="This photo could not be read"
-          x={6}
-          y={top + icon + 8}
-          width={width - 12}
-          align="center"
-          fontSize={12}
-          fontFamily="Roboto, 'Noto Sans', sans-serif"
-          fill="rgba(255, 255, 255, 0.85)"
-          listening={false}
-        />
-      )}
-    </>
   );
 }

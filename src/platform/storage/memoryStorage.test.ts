@@ -29,6 +29,21 @@ describe('memoryStorage', () => {
     await expect(storage.readFile('/s/b.jpg')).rejects.toMatchObject({ name: 'NotFoundError' });
   });
 
+  it('stamps each write with the time and removes files only', async () => {
+    let time = 1000;
+    const storage = memoryStorage('app.lumeno', () => time);
+    await storage.writeFile('/s/a.jpg', bytes(1));
+    time = 5000;
+    await storage.writeFile('/s/b/c.jpg', bytes(2));
+    expect(await storage.lastModified('/s/a.jpg')).toBe(1000);
+    expect(await storage.lastModified('/s/b')).toBeUndefined();
+    await storage.removeFile('/s/a.jpg');
+    await storage.removeFile('/s/b');
+    await storage.removeFile('/s/missing.jpg');
+    expect(await storage.exists('/s/a.jpg')).toBe(false);
+    expect(await storage.readFile('/s/b/c.jpg')).toEqual(bytes(2));
+  });
+
   it('never writes over a folder or through a file', async () => {
     const storage = memoryStorage();
     storage.seed({ '/s/a.jpg': bytes(1) });

@@ -2,7 +2,7 @@ import { baseName, parentPath, splitPath } from './paths';
 import type { Storage } from './types';
 import { walkTree, type DirectoryEntry } from './walkTree';
 
-type MemoryNode = MemoryFolder | { readonly kind: 'file'; bytes: Uint8Array };
+type MemoryNode = MemoryFolder | { readonly kind: 'file'; bytes: Uint8Array; modified: number };
 interface MemoryFolder {
   readonly kind: 'directory';
   readonly children: Map<string, MemoryNode>;
@@ -20,7 +20,8 @@ export interface MemoryStorage extends Storage {
 const notFound = (path: string) => new DOMException(`Nothing at ${path}`, 'NotFoundError');
 const wrongKind = (path: string, wanted: string) => new DOMException(`${path} is not a ${wanted}`, 'TypeMismatchError');
 
-export function memoryStorage(appId = 'app.lumeno'): MemoryStorage {
+/** `now` stands for the clock files are stamped by when written, so a test can age them. */
+export function memoryStorage(appId = 'app.lumeno', now: () => number = Date.now): MemoryStorage {
   const root: MemoryFolder = { kind: 'directory', children: new Map() };
   const unreadable = new Set<string>();
 
@@ -59,7 +60,7 @@ export function memoryStorage(appId = 'app.lumeno'): MemoryStorage {
   const put = (path: string, folderPath: string, name: string, bytes: Uint8Array): void => {
     const folder = folderAt(folderPath, true);
     if (folder.children.get(name)?.kind === 'directory') throw wrongKind(path, 'file');
-    folder.children.set(name, { kind: 'file', bytes: bytes.slice() });
+    folder.children.set(name, { kind: 'file', bytes: bytes.slice(), modified: now() });
   };
 
   const list = async (path: string): Promise<DirectoryEntry[]> => {
@@ -96,6 +97,14 @@ export function memoryStorage(appId = 'app.lumeno'): MemoryStorage {
     async fileSize(path) {
       const node = findFile(path);
       return node?.kind === 'file' ? node.bytes.byteLength : undefined;
+    },
+    async lastModified(path) {
+      const node = findFile(path);
+      return node?.kind === 'file' ? node.modified : undefined;
+    },
+    async removeFile(path) {
+      const node = findFile(path);
+      if (node?.kind === 'file') folderAt(parentPath(path), false).children.delete(baseName(path));
     },
     seed(files) {
       for (const [path, content] of Object.entries(files)) {

@@ -93,6 +93,18 @@ describe('opfsStorage', () => {
     expect(await storage.fileSize(path)).toBe(size);
   });
 
+  it('removes a file, but neither a folder of that name nor anything for a path that names nothing', async () => {
+    const { storage, at } = setUp();
+    await storage.writeFile('/s/a.jpg', new Uint8Array([1]));
+    await storage.writeFile('/s/b/c.jpg', new Uint8Array([2]));
+    await storage.removeFile('/s/a.jpg');
+    await storage.removeFile('/s/b');
+    await storage.removeFile('/t/x.jpg');
+    expect(at('s', 'a.jpg')).toBeUndefined();
+    expect(await storage.readFile('/s/b/c.jpg')).toEqual(new Uint8Array([2]));
+    expect(await storage.lastModified('/s/b')).toBeUndefined();
+  });
+
   it('walks nested folders by their full paths and skips one it cannot read', async () => {
     const { storage, at } = setUp();
     for (const path of ['/r/a/1.jpg', '/r/a/b/2.jpg', '/r/locked/3.jpg', '/r/c/4.jpg']) await storage.writeFile(path, new Uint8Array(0));

@@ -37,6 +37,15 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
     return path;
   };
 
+  const fileOrNothing = async (path: string): Promise<File | undefined> => {
+    try {
+      return await (await fileAt(path)).getFile();
+    } catch (error) {
+      if (isAbsent(error)) return undefined;
+      throw error;
+    }
+  };
+
   return {
     externalStorageDirectories: async () => [await madeFolder(`/storage/emulated/0/Android/data/${APP_ID}/files`)],
     temporaryDirectory: () => madeFolder(`/data/user/0/${APP_ID}/cache`),
@@ -107,12 +116,18 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
       }
     },
 
-    async fileSize(path) {
+    fileSize: async (path) => (await fileOrNothing(path))?.size,
+    lastModified: async (path) => (await fileOrNothing(path))?.lastModified,
+
+    async removeFile(path) {
+      const name = baseName(path);
       try {
-        return (await (await fileAt(path)).getFile()).size;
+        const folder = await folderAt(parentPath(path), false);
+        // Looked up first: removeEntry would take a folder of that name too.
+        await folder.getFileHandle(name);
+        await folder.removeEntry(name);
       } catch (error) {
-        if (isAbsent(error)) return undefined;
-        throw error;
+        if (!isAbsent(error)) throw error;
       }
     },
   };

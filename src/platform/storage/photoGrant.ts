@@ -9,8 +9,18 @@ export function isPhotoGrantGiven(store: Pick<globalThis.Storage, 'getItem'> = w
   return store.getItem(GRANT_KEY) === 'granted';
 }
 
+/** True once the user has answered the first ask, either way. */
+export function wasPhotoGrantAsked(store: Pick<globalThis.Storage, 'getItem'> = window.localStorage): boolean {
+  return store.getItem(GRANT_KEY) !== null;
+}
+
 export function rememberPhotoGrant(store: Pick<globalThis.Storage, 'setItem'> = window.localStorage): void {
   store.setItem(GRANT_KEY, 'granted');
+}
+
+/** Keeps the first ask from coming back at every start; a grant given before stays. */
+export function rememberPhotoRefusal(store: Pick<globalThis.Storage, 'getItem' | 'setItem'> = window.localStorage): void {
+  if (!isPhotoGrantGiven(store)) store.setItem(GRANT_KEY, 'declined');
 }
 
 /** The folder picker is declared in a DOM library this project does not load. */

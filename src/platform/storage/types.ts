@@ -20,4 +20,8 @@ export interface Storage {
   exists(path: string): Promise<boolean>;
   /** Size in bytes of a file, or undefined when there is none. */
   fileSize(path: string): Promise<number | undefined>;
+  /** When a file was last written, in milliseconds since the epoch, or undefined when there is none. */
+  lastModified(path: string): Promise<number | undefined>;
+  /** Removes a file; nothing happens when there is none. Never removes a folder. */
+  removeFile(path: string): Promise<void>;
 }

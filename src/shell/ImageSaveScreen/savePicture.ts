@@ -1,5 +1,5 @@
 import type { Gallery } from '../../platform/gallery';
-import { childPath } from '../../platform/storage/paths';
+import { writeTemporaryFile } from '../../platform/storage/temporaryCopies';
 import type { Storage } from '../../platform/storage/types';
 import { imageFileName, sniffImageType } from '../../utils/imageFileName';
 
@@ -16,18 +16,11 @@ export type SaveOutcome =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /** Writes the picture to the temporary folder under a safe name, then hands that file to the gallery. */
-export async function savePicture(
-  storage: Pick<Storage, 'temporaryDirectory' | 'writeFile'>,
-  gallery: Gallery,
-  image: Uint8Array,
-  fileName: string,
-  now: Date = new Date(),
-): Promise<SaveOutcome> {
+export async function savePicture(storage: Storage, gallery: Gallery, image: Uint8Array, fileName: string, now: Date = new Date()): Promise<SaveOutcome> {
   const name = imageFileName(fileName, image, now);
   let picture: SavedPicture;
   try {
-    const path = childPath(await storage.temporaryDirectory(), name);
-    await storage.writeFile(path, image);
+    const path = await writeTemporaryFile(storage, name, image);
     picture = { path, file: new File([image as BlobPart], name, { type: sniffImageType(image)?.mimeType ?? '' }) };
   } catch (error) {
     return { kind: 'failed', error };

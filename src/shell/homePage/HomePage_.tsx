@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useServices } from '../../platform/services';
 import { requestPhotoGrant } from '../../ui/photoGrant/requestPhotoGrant';
+import { removeOldTemporaryCopies } from '../../platform/storage/temporaryCopies';
 import { useLocaleSwitch } from '../../platform/i18n/I18n';
 import { prefs, storageRoot } from '../main/appValues';
 import { setIsOnline } from '../main/isOnline';
@@ -13,7 +14,10 @@ import { LocalImages } from './localImages';
 import { ck_v, followConnectivity, getlan, getlocalimages } from './homeStart';
 import './homePage.css';
 
-/** The first route, for the whole run: follows connectivity, applies the language and scans for local images. */
+/**
+ * The first route, for the whole run: follows connectivity, applies the language, scans for local images and clears
+ * temporary copies left from earlier runs.
+ */
 export function HomePage_() {
   const navigator = useNavigator();
   const services = useServices();
@@ -29,6 +33,8 @@ export function HomePage_() {
       root: storageRoot(),
       images: localImages,
     });
+    // Nothing waits for it, and a copy it cannot remove stays for the next start.
+    void removeOldTemporaryCopies(services.storage).catch(() => undefined);
     return subscription2;
   }, [services, navigator, setLocale, localImages]);
 

@@ -1,15 +1,16 @@
 import type { Navigator } from '../../platform/navigator';
 import { importPhotos } from '../../ui/photoGrant/requestPhotoGrant';
 import type { Storage } from '../../platform/storage/types';
-import { keptByHomeScan } from './localImagePaths';
 import type { LocalImages } from './localImages';
 
 /**
- * Brings more pictures in through the photo dialog and adds the ones the scan would have kept to the shared list, so
- * every screen holding it shows them. Resolves with the paths added.
+ * Brings more photos in through the photo dialog and adds those the shared list lacks, so every screen holding it
+ * shows them; a photo found already stored joins it too. The import stores them under names the home scan keeps, so
+ * the next start finds them too. Resolves with the paths added.
  */
 export async function importMorePhotos(navigator: Navigator, storage: Storage, images: LocalImages): Promise<readonly string[]> {
-  const added = ((await importPhotos(navigator, storage)) ?? []).filter(keptByHomeScan);
+  const known = new Set(images.paths);
+  const added = [...new Set(await importPhotos(navigator, storage))].filter((path) => !known.has(path));
   images.append(added);
   return added;
 }

@@ -1,9 +1,7 @@
 import editIcon from '@material-design-icons/svg/filled/auto_awesome.svg';
 import saveIcon from '@material-design-icons/svg/filled/save.svg';
 import shareIcon from '@material-design-icons/svg/filled/share.svg';
-import type Konva from 'konva';
-import { useRef, useState } from 'react';
-import { captureCanvas } from '../../canvas/captureCanvas';
+import { useState } from 'react';
 import { FullImages } from '../../canvas/fullImages';
 import { compositionBox } from '../../canvas/compositionBox';
 import { useGuarded } from '../../ui/useGuarded';
@@ -17,7 +15,7 @@ import { BackAppBar } from '../../ui/BackAppBar';
 import { Icon } from '../../ui/Icon';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { useElementSize } from '../../ui/useElementSize';
-import { lastSegment } from '../../utils/lastSegment';
+import { addressFileName } from '../../utils/addressFileName';
 import { sharePicture } from './sharePicture';
 import { useViewerPicture } from './useViewerPicture';
 import { ViewerBox } from './ViewerBox';
@@ -42,7 +40,6 @@ export function OnlineViwer({ imageUrl, localImages, share = browserShare }: Onl
   const route = useRoute();
   const { storage } = useServices();
   const picture = useViewerPicture(imageUrl);
-  const stage = useRef<Konva.Stage>(null);
   const [fullImages] = useState(() => new FullImages());
   const [body, bodySize] = useElementSize<HTMLDivElement>();
   const box = compositionBox(PORTRAIT_9_16, bodySize.width, bodySize.height);
@@ -51,13 +48,10 @@ export function OnlineViwer({ imageUrl, localImages, share = browserShare }: Onl
   // A picture the page could not show would not be worth editing, saving or sharing either.
   const loaded = picture.kind === 'ready';
 
-  // The guard's short wait before the work lets the last frame reach the screen before it is captured.
-  const edit = () =>
-    guarded(async () => {
-      if (!stage.current) throw new Error('The picture is not shown yet.');
-      const image = await captureCanvas(stage.current, { x: 0, y: 0, width: box.width, height: box.height }, window.devicePixelRatio || 1, fullImages);
-      if (route.isOpen) openEditor(navigator, { image, localImages, fileName: lastSegment(imageUrl) });
-    });
+  // The picture itself, at its own size and in its own encoding, as Save hands it on; not the box's bands.
+  const edit = () => {
+    if (picture.kind === 'ready') openEditor(navigator, { image: picture.bytes, localImages, fileName: addressFileName(imageUrl) });
+  };
 
   const save = () =>
     guarded(async () => {
@@ -81,7 +75,7 @@ export function OnlineViwer({ imageUrl, localImages, share = browserShare }: Onl
         }
       />
       <div ref={body} className="viewer-body">
-        {box.width > 0 && box.height > 0 && <ViewerBox box={box} state={picture} stageRef={stage} fullImages={fullImages} />}
+        {box.width > 0 && box.height > 0 && <ViewerBox box={box} state={picture} fullImages={fullImages} />}
       </div>
     </div>
   );

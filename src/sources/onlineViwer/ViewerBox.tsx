@@ -1,5 +1,3 @@
-import type Konva from 'konva';
-import type { Ref } from 'react';
 import { Layer, Stage } from 'react-konva';
 import type { FullImages } from '../../canvas/fullImages';
 import { fitRect } from '../../canvas/fitRect';
@@ -8,16 +6,16 @@ import { PictureImage } from '../../canvas/PictureImage';
 import type { Decoded } from '../../canvas/useDecoded';
 
 /**
- * The 9:16 box: the picture whole inside it, bands left transparent. The stage is exactly the box, so a capture of
- * the stage is what the box shows. A spinner stands in while the picture comes, a message when it cannot.
+ * The 9:16 box: the picture whole inside it, bands left transparent. A spinner stands in while the picture comes, a
+ * message when it cannot.
  */
-export function ViewerBox({ box, state, stageRef, fullImages }: { box: Box; state: Decoded; stageRef: Ref<Konva.Stage>; fullImages: FullImages }) {
+export function ViewerBox({ box, state, fullImages }: { box: Box; state: Decoded; fullImages: FullImages }) {
   const { width, height } = box;
   return (
     <div className="viewer-box" role="figure" aria-label="picture" style={{ left: box.x, top: box.y, width, height }}>
       {state.kind === 'ready' && (
         <div className="viewer-picture">
-          <Stage ref={stageRef} width={width} height={height} listening={false}>
+          <Stage width={width} height={height} listening={false}>
             <Layer>
               <PictureImage picture={state.picture} rect={fitRect(state.picture, { width, height })} fullImages={fullImages} />
             </Layer>

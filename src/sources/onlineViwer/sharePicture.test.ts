@@ -16,19 +16,18 @@ async function sharedFiles(share: ReturnType<typeof recordingShare>) {
 }
 
 describe('sharePicture', () => {
-  it('shares each download as a file of its own under a safe name, with no text, and keeps the files', async () => {
+  it('shares the download as a file under a safe name, with no text, and shares it again from the same file', async () => {
     const storage = memoryStorage();
     const share = recordingShare();
     const url = 'https://p.test/pics/..%2F%3Cwave%3E.jpg?size=h';
     await sharePicture(url, storage, share, { fetcher: serving(JPEG) });
     await sharePicture(url, storage, share, { fetcher: serving(JPEG) });
-    const shared = { target: 'other', text: '', type: 'image/jpeg', bytes: JPEG };
-    expect(await sharedFiles(share)).toEqual([
-      { ...shared, name: '___wave_.jpg' },
-      { ...shared, name: '___wave__1.jpg' },
-    ]);
-    expect(await storage.readFile(`${TEMP}/___wave_.jpg`)).toEqual(JPEG);
-    expect(await storage.readFile(`${TEMP}/___wave__1.jpg`)).toEqual(JPEG);
+    const shared = { target: 'other', text: '', type: 'image/jpeg', bytes: JPEG, name: '___wave_.jpg' };
+    expect(await sharedFiles(share)).toEqual([shared, shared]);
+    const kept: string[] = [];
+    await storage.walk(TEMP, (batch) => kept.push(...batch));
+    expect(kept).toEqual([`${TEMP}/___wave_.jpg`]);
+    expect(await storage.readFile(kept[0])).toEqual(JPEG);
   });
 
   it.each<[string, typeof fetch, RegExp]>([

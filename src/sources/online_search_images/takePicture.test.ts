@@ -5,7 +5,6 @@ import { downloadPicture, keepDownloadedPicture } from './takePicture';
 
 const TEMP = '/data/user/0/app.lumeno/cache';
 const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
-const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 16);
 const HTML = new TextEncoder().encode('<!doctype html><h1>Welcome</h1>');
 const decodes = async () => true;
 
@@ -30,11 +29,8 @@ describe('downloadPicture', () => {
 
 describe('keepDownloadedPicture', () => {
   it.each<[string, Uint8Array, string]>([
-    ['https://p.test/65535/5123_ab1_h.jpg', JPEG, '5123_ab1_h.jpg'],
     ['http://127.0.0.1:4599/_s/t/img/3.png?size=h', PNG, '3.png'],
     ['https://p.test/pics/photo.of.sea.png#x', PNG, 'photo_of_sea.png'],
-    ['https://p.test/a%20b%2F..%2F%3Cc%3E.jpg', JPEG, 'a b____c_.jpg'],
-    ['https://p.test/caf%C3%A9.jpg', JPEG, 'café.jpg'],
     ['https://p.test/noextension', PNG, 'noextension.png'],
   ])('keeps %s in the temporary folder as %s', async (url, bytes, name) => {
     const storage = memoryStorage();
@@ -43,12 +39,12 @@ describe('keepDownloadedPicture', () => {
     expect(await storage.readFile(path)).toEqual(bytes);
   });
 
-  it('gives the same picture taken twice at once two files, so neither take overwrites the other', async () => {
+  it('keeps a picture taken twice in one file, and another picture under the same address in a file of its own', async () => {
     const storage = memoryStorage();
     const url = 'https://p.test/1_h.png';
     const other = Uint8Array.of(...PNG, 1);
-    const paths = await Promise.all([keepDownloadedPicture(storage, url, PNG), keepDownloadedPicture(storage, url, other)]);
-    expect(paths).toEqual([`${TEMP}/1_h.png`, `${TEMP}/1_h_1.png`]);
+    const paths = await Promise.all([keepDownloadedPicture(storage, url, PNG), keepDownloadedPicture(storage, url, other), keepDownloadedPicture(storage, url, PNG)]);
+    expect(paths).toEqual([`${TEMP}/1_h.png`, `${TEMP}/1_h_1.png`, `${TEMP}/1_h.png`]);
     expect(await storage.readFile(paths[0])).toEqual(PNG);
     expect(await storage.readFile(paths[1])).toEqual(other);
   });

@@ -6,7 +6,7 @@ import { networkImageMessage } from '../../ui/networkImage';
 import { useServices } from '../../platform/services';
 import { showToast } from '../../platform/toast';
 import type { LocalImages } from '../../shell';
-import { lastSegment } from '../../utils/lastSegment';
+import { addressFileName } from '../../utils/addressFileName';
 import { downloadPicture, keepDownloadedPicture } from './takePicture';
 
 const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
@@ -28,7 +28,7 @@ export function useTake(localImages: LocalImages, selection: CollageSelection | 
     try {
       const image = await downloadPicture(url);
       // Opening the editor waits for the top of the stack; adding to the selection only for the page to be open.
-      if (route.isTop) openEditor(navigator, { image, localImages, fileName: lastSegment(url) });
+      if (route.isTop) openEditor(navigator, { image, localImages, fileName: addressFileName(url) });
     } catch (error) {
       if (route.isTop) showToast(networkImageMessage(error));
     } finally {

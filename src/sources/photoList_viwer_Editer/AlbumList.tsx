@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { Storage } from '../../platform/storage/types';
 import { useLocalImages, type LocalImages } from '../../shell';
 import { Icon } from '../../ui/Icon';
-import type { GalleryAlbums } from './galleryState';
 import { Thumbnail } from '../../ui/thumbnail/Thumbnail';
 
 /** The row's picture decodes at 100 × 100 and is stretched over its 60 × 100 box. */
@@ -13,7 +12,7 @@ const ROW_PIXELS = 100;
  * The album drop-down: a dark panel over the grid that fades in and out. Its rows are made the first time it opens
  * and then kept, so their pictures decode once.
  */
-export function AlbumList(props: { hidden: boolean; albums: GalleryAlbums; storage: Storage; onChoose: (name: string) => void }) {
+export function AlbumList(props: { hidden: boolean; albums: ReadonlyMap<string, LocalImages>; storage: Storage; onChoose: (name: string) => void }) {
   const { hidden, albums, storage, onChoose } = props;
   const [opened, setOpened] = useState(!hidden);
   if (!hidden && !opened) setOpened(true);

@@ -1,54 +1,63 @@
 import { LocalImages } from '../../shell';
+import { ChangeNotifier } from '../../utils/changeNotifier';
 import { RECENT, groupIntoAlbums } from './albums';
-
-/** Album names, in the order the albums were made, to their lists. "Recent" is the given list itself. */
-export type GalleryAlbums = ReadonlyMap<string, LocalImages>;
 
 export interface GalleryState {
   readonly albumListHidden: boolean;
-  readonly albums: GalleryAlbums;
   readonly currentAlbumName: string;
   readonly currentAlbum: LocalImages;
 }
 
-export type GalleryAction =
-  | { readonly kind: 'toggleAlbumList' }
-  | { readonly kind: 'albumsMade'; readonly albums: GalleryAlbums }
-  | { readonly kind: 'chooseAlbum'; readonly name: string };
+export type GalleryAction = { readonly kind: 'toggleAlbumList' } | { readonly kind: 'chooseAlbum'; readonly name: string; readonly album: LocalImages };
 
-const NO_ALBUMS: GalleryAlbums = new Map();
-
-/** Until the albums are made (and for good when photos are refused) the grid shows every given path as "Recent". */
 export function startState(localImages: LocalImages): GalleryState {
-  return { albumListHidden: true, albums: NO_ALBUMS, currentAlbumName: RECENT, currentAlbum: localImages };
+  return { albumListHidden: true, currentAlbumName: RECENT, currentAlbum: localImages };
 }
 
 export function galleryReducer(state: GalleryState, action: GalleryAction): GalleryState {
   switch (action.kind) {
     case 'toggleAlbumList':
       return { ...state, albumListHidden: !state.albumListHidden };
-    case 'albumsMade':
-      return { ...state, albums: action.albums };
-    case 'chooseAlbum': {
-      const album = state.albums.get(action.name);
-      return album ? { ...state, currentAlbumName: action.name, currentAlbum: album, albumListHidden: true } : state;
-    }
+    case 'chooseAlbum':
+      return { ...state, currentAlbumName: action.name, currentAlbum: action.album, albumListHidden: true };
   }
 }
 
 /**
- * Once photos are granted, groups the given paths into albums, each a list the editor can be handed; refused, there
- * are none. The storage is not read again: the albums come from the given list alone.
+ * The albums of the given list, each a list the editor can be handed: "Recent" is the given list itself, then one
+ * album per folder name in the order the albums were made. Paths added to the given list later (photos brought in
+ * while the gallery is open) join their albums when `catchUp` runs, and a new folder makes a new album; each given
+ * path is grouped once and the given list is never changed.
  */
-export async function getlocalimages(grant: () => Promise<boolean>, localImages: LocalImages): Promise<GalleryAlbums> {
-  if (!(await grant())) return NO_ALBUMS;
-  const albums = new Map<string, LocalImages>();
-  for (const [name, paths] of groupIntoAlbums(localImages.paths)) albums.set(name, name === RECENT ? localImages : imagesOf(paths));
-  return albums;
-}
+export class GalleryAlbums {
+  private readonly byName = new Map<string, LocalImages>();
+  private grouped = 0;
+  private readonly notifier = new ChangeNotifier();
+  readonly subscribe = this.notifier.subscribe;
+  readonly getVersion = this.notifier.getVersion;
 
-function imagesOf(paths: readonly string[]): LocalImages {
-  const images = new LocalImages();
-  images.append(paths);
-  return images;
+  constructor(private readonly given: LocalImages) {
+    this.byName.set(RECENT, given);
+  }
+
+  get albums(): ReadonlyMap<string, LocalImages> {
+    return this.byName;
+  }
+
+  catchUp(): void {
+    const fresh = this.given.paths.slice(this.grouped);
+    this.grouped = this.given.paths.length;
+    let made = false;
+    for (const [name, paths] of groupIntoAlbums(fresh)) {
+      if (name === RECENT) continue;
+      let album = this.byName.get(name);
+      if (!album) {
+        album = new LocalImages();
+        this.byName.set(name, album);
+        made = true;
+      }
+      album.append(paths);
+    }
+    if (made) this.notifier.notify();
+  }
 }

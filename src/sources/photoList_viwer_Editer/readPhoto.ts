@@ -1,8 +1,20 @@
+import { decodesAsPicture } from '../../platform/pictureCheck';
 import type { Storage } from '../../platform/storage/types';
 
 /** A photo the editor cannot be opened on; its message is for the user. */
 export class UnreadablePhotoError extends Error {
   override name = 'UnreadablePhotoError';
+}
+
+/** What the user is told when a photo does not open. */
+export function photoProblem(error: unknown): string {
+  return error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.';
+}
+
+/** Rejects bytes the browser cannot decode with the message the user is shown. */
+export async function checkPhoto(bytes: Uint8Array): Promise<Uint8Array> {
+  if (!(await decodesAsPicture(bytes))) throw new UnreadablePhotoError('This file is not a picture that can be opened.');
+  return bytes;
 }
 
 /** The bytes of a photo file, once they are known to be a picture the browser can decode. */
@@ -13,11 +25,5 @@ export async function readPhoto(storage: Storage, path: string): Promise<Uint8Ar
   } catch {
     throw new UnreadablePhotoError('This photo is no longer on the device.');
   }
-  try {
-    // Decoded at one pixel: enough to know it is a picture, without holding its full size.
-    (await createImageBitmap(new Blob([bytes as BlobPart]), { resizeWidth: 1, resizeHeight: 1 })).close();
-  } catch {
-    throw new UnreadablePhotoError('This file is not a picture that can be opened.');
-  }
-  return bytes;
+  return checkPhoto(bytes);
 }

@@ -1,75 +1,104 @@
 import { useState } from 'react';
 import { useRoute } from '../../platform/navigator';
-import { showToast } from '../../platform/toast';
 import type { Storage } from '../../platform/storage/types';
-import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture } from '../../platform/storage';
+import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture, type Refusal } from '../../platform/storage';
+import { photoDialogTexts as texts } from './photoDialogTexts';
 import './photoGrantDialog.css';
 
-export interface GrantResult {
-  /** Destination paths of the pictures copied in, in the order they were picked. */
-  readonly written: readonly string[];
+/** "grant": the first start's ask; "add": more photos at any time after. */
+export type PhotoDialogPurpose = 'grant' | 'add';
+
+/** What the last pick brought in: how many photos arrived and which files did not. */
+interface Report {
+  readonly arrived: number;
+  readonly refused: readonly Refusal[];
 }
 
 const MB = 1024 * 1024;
 
 /**
  * The web's form of a phone's photo permission: the user picks pictures (or a folder of them), which are copied into
- * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal.
+ * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal. The photos that arrived,
+ * copied or found already stored, are handed to `onAdded` at once, so they arrive however the dialog is closed; files
+ * that were not brought in are named, and the dialog stays until the user has seen why.
  */
-export function PhotoGrantDialog({ storage }: { storage: Storage }) {
+export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Storage; purpose: PhotoDialogPurpose; onAdded: (paths: readonly string[]) => void }) {
   const route = useRoute();
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string>();
+  const [report, setReport] = useState<Report>();
 
   const take = async (pick: () => Promise<PickedPicture[]>) => {
     setProblem(undefined);
     try {
       const picked = await pick();
       if (picked.length === 0) return;
+      setReport(undefined);
       setBusy(true);
       const result = await importPictures(storage, picked);
       if (result.kind === 'no-space') {
-        setProblem(
-          `Not enough free space on this device: ${Math.ceil(result.neededBytes / MB)} MB needed, ${Math.floor(result.freeBytes / MB)} MB free. Choose fewer photos.`,
-        );
+        setProblem(texts.noSpace(Math.ceil(result.neededBytes / MB), Math.floor(result.freeBytes / MB)));
         return;
       }
-      if (result.failed.length > 0) showToast(`${result.failed.length} of the chosen pictures could not be copied`);
-      rememberPhotoGrant();
-      route.close({ written: result.written } satisfies GrantResult);
+      const arrived = [...result.written, ...result.present];
+      if (arrived.length > 0) onAdded(arrived);
+      if (arrived.length > 0) rememberPhotoGrant();
+      if (result.refused.length === 0) route.close();
+      else setReport({ arrived: arrived.length, refused: result.refused });
     } catch {
-      setProblem('The photos could not be copied. Please try again.');
+      setProblem(texts.failed);
     } finally {
       setBusy(false);
     }
   };
 
+  // Once some photos arrived, what is left to do is to read what did not.
+  const settled = report !== undefined && report.arrived > 0;
+
   return (
     <section className="photo-grant" aria-labelledby="photo-grant-title">
-      <h2 id="photo-grant-title">Allow Lumeno to use your photos?</h2>
-      <p>Choose the photos you want to edit. Lumeno keeps a copy of them in its own storage on this device.</p>
+      <h2 id="photo-grant-title">{purpose === 'grant' ? texts.grantTitle : texts.addTitle}</h2>
+      {!settled && <p>{purpose === 'grant' ? texts.grantBody : texts.addBody}</p>}
       {problem && (
         <p className="photo-grant-problem" role="alert">
           {problem}
         </p>
       )}
+      {report && (
+        <div className="photo-grant-report" role="alert">
+          <p>{texts.added(report.arrived)}</p>
+          <ul className="photo-grant-refused">
+            {report.refused.map((refusal, i) => (
+              <li key={i}>{texts.refusal(refusal)}</li>
+            ))}
+          </ul>
+        </div>
+      )}
       {busy ? (
         <p className="photo-grant-busy" role="status">
-          <span className="spinner" /> Copying photos…
+          <span className="spinner" /> {texts.copying}
         </p>
       ) : (
         <div className="photo-grant-actions">
-          <button type="button" className="photo-grant-primary" onClick={() => void take(pickPictureFiles)}>
-            Choose photos
-          </button>
-          {folderPickerAvailable() && (
-            <button type="button" className="photo-grant-secondary" onClick={() => void take(pickPictureFolder)}>
-              Choose a folder
+          {settled ? (
+            <button type="button" className="photo-grant-primary" onClick={() => route.close()}>
+              {texts.done}
             </button>
+          ) : (
+            <>
+              <button type="button" className="photo-grant-primary" onClick={() => void take(pickPictureFiles)}>
+                {texts.choosePhotos}
+              </button>
+              {folderPickerAvailable() && (
+                <button type="button" className="photo-grant-secondary" onClick={() => void take(pickPictureFolder)}>
+                  {texts.chooseFolder}
+                </button>
+              )}
+              <button type="button" className="photo-grant-text" onClick={() => route.close()}>
+                {purpose === 'grant' ? texts.notNow : texts.cancel}
+              </button>
+            </>
           )}
-          <button type="button" className="photo-grant-text" onClick={() => route.close()}>
-            Not now
-          </button>
         </div>
       )}
     </section>

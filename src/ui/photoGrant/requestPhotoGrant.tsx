@@ -1,16 +1,22 @@
 import type { Navigator } from '../../platform/navigator';
 import type { Storage } from '../../platform/storage/types';
-import { isPhotoGrantGiven } from '../../platform/storage';
-import { PhotoGrantDialog, type GrantResult } from './PhotoGrantDialog';
+import { isPhotoGrantGiven, rememberPhotoRefusal, wasPhotoGrantAsked } from '../../platform/storage';
+import { PhotoGrantDialog, type PhotoDialogPurpose } from './PhotoGrantDialog';
 
-/** Asks for photos unless the user granted them before (the grant lasts across reloads). True when granted. */
+/**
+ * The first start's ask for photos, made once: a later start keeps the answer, and more photos come in through
+ * importPhotos. True when granted.
+ */
 export async function requestPhotoGrant(navigator: Navigator, storage: Storage): Promise<boolean> {
-  if (isPhotoGrantGiven()) return true;
-  return (await importPhotos(navigator, storage)) !== undefined;
+  if (wasPhotoGrantAsked()) return isPhotoGrantGiven();
+  await importPhotos(navigator, storage, 'grant');
+  rememberPhotoRefusal();
+  return isPhotoGrantGiven();
 }
 
-/** Opens the photo dialog to bring in more pictures; resolves with their new paths, or undefined when refused. */
-export async function importPhotos(navigator: Navigator, storage: Storage): Promise<readonly string[] | undefined> {
-  const result = await navigator.push<GrantResult>(<PhotoGrantDialog storage={storage} />, { kind: 'dialog' });
-  return result?.written;
+/** Opens the photo dialog; resolves, once it is closed, with the paths of the photos that arrived through it. */
+export async function importPhotos(navigator: Navigator, storage: Storage, purpose: PhotoDialogPurpose = 'add'): Promise<readonly string[]> {
+  const added: string[] = [];
+  await navigator.push(<PhotoGrantDialog storage={storage} purpose={purpose} onAdded={(paths) => added.push(...paths)} />, { kind: 'dialog' });
+  return added;
 }
