@@ -3,6 +3,7 @@ import { useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
 import type { Storage } from '../../platform/storage/types';
 import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture } from '../../platform/storage';
+import '../dialogCard.css';
 import './photoGrantDialog.css';
 
 export interface GrantResult {
@@ -45,7 +46,7 @@ export function PhotoGrantDialog({ storage }: { storage: Storage }) {
   };
 
   return (
-    <section className="photo-grant" aria-labelledby="photo-grant-title">
+    <section className="photo-grant dialog-card" aria-labelledby="photo-grant-title">
       <h2 id="photo-grant-title">Allow Lumeno to use your photos?</h2>
       <p>Choose the photos you want to edit. Lumeno keeps a copy of them in its own storage on this device.</p>
       {problem && (
