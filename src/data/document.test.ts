@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EditorDocument } from './document';
 import { ImageItem } from './image_item';
-import { EmojiLayerData, type Layer } from './layer';
+import { BackgroundLayerData, EmojiLayerData, type Layer } from './layer';
 import { pictureBytes, textSizeDecoder } from './testDecoder';
 
 /** These cases read the lists, not the change signal. */
 const silentSignal = () => ({ notify: () => {}, subscribe: () => () => {}, getVersion: () => 0 });
 
-type Step = ['add', string] | ['remove', string] | ['undo'] | ['redo'] | ['replace'];
+type Step = ['add', string] | ['remove', string] | ['undo'] | ['redo'] | ['replace'] | ['restore', string];
 
 function run(steps: Step[]) {
   const doc = new EditorDocument(silentSignal());
@@ -21,6 +21,7 @@ function run(steps: Step[]) {
     } else if (step[0] === 'remove') doc.remove(named.get(step[1])!);
     else if (step[0] === 'undo') doc.undo();
     else if (step[0] === 'redo') doc.redo();
+    else if (step[0] === 'restore') doc.restore([new BackgroundLayerData(new ImageItem(undefined, textSizeDecoder)), new EmojiLayerData(step[1])]);
     else doc.replace(new ImageItem(undefined, textSizeDecoder));
   }
   const names = (list: Layer[]) => list.map((layer) => (layer.kind === 'emoji' ? layer.text : 'bg'));
@@ -37,7 +38,20 @@ describe('document operations', () => {
     ['a second undo then takes it off again into the undo stack', [['add', 'A'], ['add', 'B'], ['remove', 'A'], ['undo'], ['undo']], ['bg', 'B'], true, true],
     ['remove then add: the removed layer is gone for good', [['add', 'A'], ['remove', 'A'], ['add', 'C'], ['undo'], ['undo']], ['bg'], false, true],
     ['two layers, undo twice, redo once: one back, redo still on', [['add', 'A'], ['add', 'B'], ['undo'], ['undo'], ['redo']], ['bg', 'A'], true, true],
-    ['replacing after any mix leaves one background and nothing to undo or redo', [['add', 'A'], ['add', 'B'], ['remove', 'A'], ['undo'], ['undo'], ['replace']], ['bg'], false, false],
+    [
+      'replacing after any mix leaves one background and nothing to undo or redo',
+      [['add', 'A'], ['add', 'B'], ['remove', 'A'], ['undo'], ['undo'], ['replace']],
+      ['bg'],
+      false,
+      false,
+    ],
+    [
+      'restoring a kept document after any mix leaves its layers with nothing to redo',
+      [['add', 'A'], ['undo'], ['add', 'B'], ['remove', 'B'], ['restore', 'K'], ['undo'], ['redo']],
+      ['bg', 'K'],
+      true,
+      false,
+    ],
   ])('%s', (_name, steps, layers, canUndo, canRedo) => {
     const result = run(steps);
     expect(result.layers).toEqual(layers);

@@ -43,6 +43,15 @@ export class EditorDocument {
     return background;
   }
 
+  /** The whole document becomes these layers, the background first, as a kept document had them. */
+  restore(layers: readonly [BackgroundLayerData, ...Layer[]]): void {
+    this.removedLayers.length = 0;
+    this.undoLayers.length = 0;
+    this.layers.length = 0;
+    this.layers.push(...layers);
+    this.changed();
+  }
+
   remove(layer: Layer): void {
     const at = this.layers.indexOf(layer);
     if (at < 0) return;

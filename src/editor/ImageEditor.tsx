@@ -1,3 +1,4 @@
+import type { KeptDocument } from '../data/keptRecord';
 import type { LocalImages } from '../shell';
 import { SingleImageEditor } from './SingleImageEditor';
 
@@ -10,6 +11,8 @@ export interface ImageEditorProps {
   readonly fileName: string;
   /** The photo's file, "" when it has none. */
   readonly sourcePath: string;
+  /** The document kept from an earlier run, opened as it was; `image` is then the photo it was opened with. */
+  readonly kept?: KeptDocument;
 }
 
 /** The layered editor's entry. */

@@ -16,12 +16,13 @@ import { EditorCanvas } from './canvas/EditorCanvas';
 import { EditorSession } from './editorSession';
 import type { ImageEditorProps } from './ImageEditor';
 import { useArrivingText } from './useArrivingText';
+import { useDocumentKeeper } from './keep/useDocumentKeeper';
 import { EditorToolBar } from './toolBar/EditorToolBar';
 
 export function SingleImageEditor(props: ImageEditorProps) {
-  const { image, fileName } = props;
+  const { image, fileName, kept } = props;
   const navigator = useNavigator();
-  const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast }));
+  const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast, kept }));
   useSyncExternalStore(session.subscribe, session.getVersion);
   useSyncExternalStore(session.document.subscribe, session.document.getVersion);
 
@@ -29,11 +30,12 @@ export function SingleImageEditor(props: ImageEditorProps) {
     void session.start();
     return () => session.close();
   }, [session]);
+  const keeper = useDocumentKeeper(session, props);
 
   const save = () =>
     void session.exclusive(async () => {
       const png = await session.capture();
-      void navigator.push(<ImageSaveScreen image={png} fileName={fileName} />);
+      void navigator.push(<ImageSaveScreen image={png} fileName={fileName} onSaved={keeper.savePoint()} />);
     });
 
   const openLayerSheet = (layer: Layer) => {

@@ -1,10 +1,12 @@
 import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
+import type { KeptDocument } from '../data/keptRecord';
 import type { Layer, LayerId } from '../data/layer';
 import { initialImageScale, newTextOffset } from '../layers/layerGeometry';
 import { UNSET_LINE_HEIGHT } from '../data/textStyle';
 import { fontSizeOf } from '../layers/textLayout';
+import { restoreKept } from './keep/restoreKept';
 import { flipped, initialView, panned, pinched, reset, turned, type PinchStart, type ViewTransform } from './viewTransform';
 
 /** The download id lists the editor hands to its sheets and screens, in the order the settings are read. */
@@ -33,6 +35,8 @@ export interface EditorDeps {
   readonly notify: (message: string) => void;
   /** The 20 ms the canvas gets to redraw after a view reset, before it is captured. */
   readonly settle?: () => Promise<void>;
+  /** A document kept from an earlier run, opened instead of the photo alone. */
+  readonly kept?: KeptDocument;
 }
 
 /**
@@ -74,6 +78,7 @@ export class EditorSession {
   /** Loads the photo as the document's one layer, and reads the id lists. */
   async start(): Promise<void> {
     this.readIds();
+    if (this.deps.kept) return restoreKept(this, this.deps.kept, this.deps.decode);
     try {
       await this.baseImage.load(this.deps.image);
     } catch (error) {

@@ -1,7 +1,14 @@
+import type { KeptDocument } from '../data/keptRecord';
 import type { Navigator } from '../platform/navigator';
+import { showToast } from '../platform/toast';
+import type { Storage } from '../platform/storage/types';
 import { baseName } from '../platform/storage/paths';
 import { lazyScreen } from '../ui/lazyScreen';
+import type { LocalImages } from '../shell';
 import type { ImageEditorProps } from './ImageEditor';
+import { ContinueEditingDialog } from './keep/ContinueEditingDialog';
+import { dropKept, findKept, loadKept } from './keep/keptStore';
+import { offerKept } from './keep/offerKept';
 
 // The editor's code loads when it is first opened.
 const ImageEditor = lazyScreen(() => import('./ImageEditor'), 'ImageEditor');
@@ -18,4 +25,23 @@ export function openEditor(navigator: Navigator, opening: EditorOpening): void {
   const { image, localImages, sourcePath } = opening;
   const fileName = sourcePath === undefined ? opening.fileName : baseName(sourcePath);
   void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={fileName} sourcePath={sourcePath ?? ''} />);
+}
+
+/** Opens the editor on a document kept from an earlier run, with the photo, name and path it had then. */
+export function openKeptEditor(navigator: Navigator, kept: KeptDocument, localImages: LocalImages): void {
+  const { record, pictures } = kept;
+  const image = pictures.get(record.opened)!;
+  void navigator.push(<ImageEditor image={image} localImages={localImages} fileName={record.fileName} sourcePath={record.sourcePath} kept={kept} />);
+}
+
+/** At the start, offers to open the document an earlier run kept because it was left unsaved. */
+export function offerKeptEditor(navigator: Navigator, storage: Storage, localImages: LocalImages): Promise<void> {
+  return offerKept({
+    find: () => findKept(storage),
+    load: (record) => loadKept(storage, record),
+    ask: () => navigator.push<boolean>(<ContinueEditingDialog />, { kind: 'dialog' }),
+    open: (kept) => openKeptEditor(navigator, kept, localImages),
+    drop: () => dropKept(storage),
+    notify: showToast,
+  });
 }

@@ -60,6 +60,18 @@ describe('memoryStorage', () => {
     expect(await storage.exists('/s')).toBe(false);
   });
 
+  it('removes a file, or a folder with all it holds, and takes nothing there calmly', async () => {
+    const storage = memoryStorage();
+    storage.seed({ '/s/a.jpg': bytes(1), '/s/kept/b.jpg': bytes(2), '/s/kept/deeper/c.jpg': bytes(3) });
+    await storage.remove('/s/a.jpg');
+    await storage.remove('/s/kept');
+    await storage.remove('/s/missing');
+    await storage.remove('/t/missing');
+    expect(await storage.exists('/s/a.jpg')).toBe(false);
+    expect(await storage.exists('/s/kept')).toBe(false);
+    expect(await storage.exists('/s')).toBe(true);
+  });
+
   it.each(['relative/a.jpg', '/s/../a.jpg', '/s/./a.jpg', '/s//a.jpg', '/'])('refuses the path %j', async (path) => {
     const storage = memoryStorage();
     await expect(storage.writeFile(path, bytes(1))).rejects.toThrow(InvalidPathError);
@@ -72,6 +84,7 @@ describe('memoryStorage', () => {
     const storage = memoryStorage();
     expect(await storage.externalStorageDirectories()).toEqual(['/storage/emulated/0/Android/data/app.lumeno/files']);
     expect(await storage.temporaryDirectory()).toBe('/data/user/0/app.lumeno/cache');
+    expect(await storage.filesDirectory()).toBe('/data/user/0/app.lumeno/files');
     expect(await storage.exists('/storage/emulated/0/Android/data/app.lumeno/files')).toBe(true);
     expect(await storage.exists('/data/user/0/app.lumeno/cache')).toBe(true);
   });

@@ -77,6 +77,7 @@ export function memoryStorage(appId = 'app.lumeno', now: () => number = Date.now
   return {
     externalStorageDirectories: async () => [await madeFolder(`/storage/emulated/0/Android/data/${appId}/files`)],
     temporaryDirectory: () => madeFolder(`/data/user/0/${appId}/cache`),
+    filesDirectory: () => madeFolder(`/data/user/0/${appId}/files`),
     async walk(rootPath, onBatch, onError) {
       splitPath(rootPath);
       await walkTree({ list }, rootPath, onBatch, onError);
@@ -92,6 +93,11 @@ export function memoryStorage(appId = 'app.lumeno', now: () => number = Date.now
       const name = baseName(path);
       // Read a Blob in full before touching the tree, so a failed read leaves nothing behind.
       put(path, folderPath, name, bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes);
+    },
+    async remove(path) {
+      const name = baseName(path);
+      const folder = find(parentPath(path));
+      if (folder?.kind === 'directory') folder.children.delete(name);
     },
     exists: async (path) => find(path) !== undefined,
     async fileSize(path) {

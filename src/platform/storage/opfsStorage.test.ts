@@ -37,7 +37,7 @@ class FakeFolder {
     return this.child(name, create, 'file', () => new FakeFileHandle(name));
   }
   async removeEntry(name: string) {
-    this.children.delete(name);
+    if (!this.children.delete(name)) throw new DOMException(name, 'NotFoundError');
   }
   async *entries() {
     if (this.unreadable) throw new DOMException('no access', 'NotReadableError');
@@ -105,13 +105,29 @@ describe('opfsStorage', () => {
     expect(await storage.lastModified('/s/b')).toBeUndefined();
   });
 
+  it('removes a file, or a folder with all it holds, and takes nothing there calmly', async () => {
+    const { storage, at } = setUp();
+    for (const path of ['/s/a.jpg', '/s/kept/b.jpg', '/s/kept/deeper/c.jpg']) await storage.writeFile(path, new Uint8Array(1));
+    await storage.remove('/s/a.jpg');
+    await storage.remove('/s/kept');
+    await storage.remove('/s/missing');
+    await storage.remove('/t/missing');
+    expect(at('s', 'a.jpg')).toBeUndefined();
+    expect(at('s', 'kept')).toBeUndefined();
+    expect(at('s')).toBeDefined();
+  });
+
   it('walks nested folders by their full paths and skips one it cannot read', async () => {
     const { storage, at } = setUp();
     for (const path of ['/r/a/1.jpg', '/r/a/b/2.jpg', '/r/locked/3.jpg', '/r/c/4.jpg']) await storage.writeFile(path, new Uint8Array(0));
     (at('r', 'locked') as FakeFolder).unreadable = true;
     const paths: string[] = [];
     const errors: string[] = [];
-    await storage.walk('/r', (batch) => paths.push(...batch), (path) => errors.push(path));
+    await storage.walk(
+      '/r',
+      (batch) => paths.push(...batch),
+      (path) => errors.push(path),
+    );
     expect(paths).toEqual(['/r/a', '/r/a/1.jpg', '/r/a/b', '/r/a/b/2.jpg', '/r/locked', '/r/c', '/r/c/4.jpg']);
     expect(errors).toEqual(['/r/locked']);
   });

@@ -49,6 +49,7 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
   return {
     externalStorageDirectories: async () => [await madeFolder(`/storage/emulated/0/Android/data/${APP_ID}/files`)],
     temporaryDirectory: () => madeFolder(`/data/user/0/${APP_ID}/cache`),
+    filesDirectory: () => madeFolder(`/data/user/0/${APP_ID}/files`),
 
     async walk(root, onBatch, onError) {
       splitPath(root);
@@ -97,6 +98,15 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
         // A file this write created would stay behind empty and pass for a broken picture.
         if (!existed) await folder.removeEntry(name).catch(() => undefined);
         throw error;
+      }
+    },
+
+    async remove(path) {
+      const name = baseName(path);
+      try {
+        await (await folderAt(parentPath(path), false)).removeEntry(name, { recursive: true });
+      } catch (error) {
+        if (!isAbsent(error)) throw error;
       }
     },
 

@@ -7,6 +7,8 @@ export interface Storage {
   externalStorageDirectories(): Promise<string[]>;
   /** The temporary folder ("/data/user/0/<app id>/cache"). */
   temporaryDirectory(): Promise<string>;
+  /** The app's private folder for its own files ("/data/user/0/<app id>/files"); the home scan never walks it. */
+  filesDirectory(): Promise<string>;
   /**
    * Walks the tree below `root` and reports every entry (folders and files) as a full path, in listing order.
    * Entries come in batches so a caller can show paths while the walk goes on; a folder that cannot be read is
@@ -16,6 +18,8 @@ export interface Storage {
   readFile(path: string): Promise<Uint8Array>;
   /** Creates missing folders on the way; a failed write leaves any older file as it was. */
   writeFile(path: string, bytes: Uint8Array | Blob): Promise<void>;
+  /** Removes a file, or a folder with all it holds; nothing there is no error. */
+  remove(path: string): Promise<void>;
   /** True for a file or a folder. */
   exists(path: string): Promise<boolean>;
   /** Size in bytes of a file, or undefined when there is none. */

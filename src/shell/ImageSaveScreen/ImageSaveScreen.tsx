@@ -22,6 +22,8 @@ export interface ImageSaveScreenProps {
   readonly image: Uint8Array;
   /** The name to save it under; made safe and given the extension its bytes call for. */
   readonly fileName: string;
+  /** Told once the picture is in the gallery, even after the screen has closed. */
+  readonly onSaved?: () => void;
   /** The browser's own services unless a test hands in others. */
   readonly share?: ShareService;
   readonly gallery?: Gallery;
@@ -30,12 +32,16 @@ export interface ImageSaveScreenProps {
 const browserShare = webShare();
 
 /** The last step of every road: saves the picture into the gallery and offers to share it. */
-export function ImageSaveScreen({ image, fileName, share = browserShare, gallery }: ImageSaveScreenProps) {
+export function ImageSaveScreen({ image, fileName, onSaved, share = browserShare, gallery }: ImageSaveScreenProps) {
   const { storage } = useServices();
   const route = useRoute();
   const screen = useScreen();
   const [placement] = useState(() => pickPlacement(NativeId_));
-  const state = useSaveAfterDelay(() => savePicture(storage, gallery ?? webGallery(storage, `${storageRoot()}/DCIM/Camera`), image, fileName));
+  const state = useSaveAfterDelay(async () => {
+    const outcome = await savePicture(storage, gallery ?? webGallery(storage, `${storageRoot()}/DCIM/Camera`), image, fileName);
+    if (outcome.kind === 'saved') onSaved?.();
+    return outcome;
+  });
   const file = state.kind === 'saved' || state.kind === 'notInGallery' ? state.picture.file : undefined;
 
   // Three routes close: the one two below, and with it the one between and this screen; never the home screen.

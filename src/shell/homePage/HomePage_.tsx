@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useServices } from '../../platform/services';
+import { offerKeptEditor } from '../../editor/openEditor';
 import { requestPhotoGrant } from '../../ui/photoGrant/requestPhotoGrant';
 import { removeOldTemporaryCopies } from '../../platform/storage/temporaryCopies';
 import { useLocaleSwitch } from '../../platform/i18n/I18n';
@@ -27,8 +28,11 @@ export function HomePage_() {
   useEffect(() => {
     const subscription2 = followConnectivity(services.connectivity, setIsOnline);
     void ck_v(prefs()).then(() => getlan(prefs(), setLocale));
+    const granted = requestPhotoGrant(navigator, services.storage);
+    // Once the photo question is answered, so the two questions never stand over each other.
+    void granted.then(() => offerKeptEditor(navigator, services.storage, localImages));
     void getlocalimages({
-      grant: () => requestPhotoGrant(navigator, services.storage),
+      grant: () => granted,
       storage: services.storage,
       root: storageRoot(),
       images: localImages,

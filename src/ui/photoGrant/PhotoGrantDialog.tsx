@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import type { Storage } from '../../platform/storage/types';
 import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture, type Refusal } from '../../platform/storage';
+import '../dialogCard.css';
 import { photoDialogTexts as texts } from './photoDialogTexts';
 import './photoGrantDialog.css';
 
@@ -56,7 +57,7 @@ export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Stora
   const settled = report !== undefined && report.arrived > 0;
 
   return (
-    <section className="photo-grant" aria-labelledby="photo-grant-title">
+    <section className="photo-grant dialog-card" aria-labelledby="photo-grant-title">
       <h2 id="photo-grant-title">{purpose === 'grant' ? texts.grantTitle : texts.addTitle}</h2>
       {!settled && <p>{purpose === 'grant' ? texts.grantBody : texts.addBody}</p>}
       {problem && (
