@@ -21,6 +21,8 @@ async function openPicker(page: Page, names = Object.keys(COLOURS)) {
   await page.goto('./');
   await page.getByRole('button', { name: 'Collage' }).click();
   await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
+  // The page slides in: what is measured is where it comes to rest.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
 const grid = (page: Page) => page.getByRole('region', { name: 'Photos', exact: true });
