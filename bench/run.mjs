@@ -34,9 +34,10 @@ try {
     rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
     console.log(`  ${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
   }
-  const cutout = await segmenterFigures(browser);
-  rows.push(['automatic cut-out, warm run + paint (median of 5)', cutout.warmMs, 150, 'ms']);
-  rows.push(['automatic cut-out, first run with wasm and model', cutout.firstMs, 3000, 'ms']);
+  const cutout = await segmenterFigures(browser, 'http://127.0.0.1:4174/');
+  rows.push(['automatic cut-out, later openings, tap to result', cutout.laterMs, 300, 'ms']);
+  rows.push(['automatic cut-out, first opening, tap to result', cutout.firstMs, 3000, 'ms']);
+  console.log(`  automatic cut-out: later openings, median of 5, the slowest ${cutout.laterMaxMs.toFixed(0)} ms`);
   // A frame interval cannot be shorter than one 60 Hz frame: 16.7 ms means no frame dropped.
   const gallery = await galleryFigures(browser, 'http://127.0.0.1:4174/');
   rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);

@@ -245,7 +245,10 @@ test('the cut-out starts from the photo as the editor was opened, and closing it
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const saved = await savedPicture(page, 'halves.png');
   expect({ width: saved.width, height: saved.height }).toEqual(photo);
-  for (const [x, colour] of [[40, RIGHT], [260, LEFT]] as const) {
+  for (const [x, colour] of [
+    [40, RIGHT],
+    [260, LEFT],
+  ] as const) {
     for (const y of [20, 65, 380]) {
       const i = (y * saved.width + x) * 4;
       const [r, g, b, a] = saved.data.subarray(i, i + 4);
@@ -256,16 +259,18 @@ test('the cut-out starts from the photo as the editor was opened, and closing it
 });
 
 test.describe('automatic mode', () => {
-  test('the AI button puts the automatic view on the stage for good; the check saves the stage at the device pixel ratio', async ({ page }) => {
+  test('the AI button puts the automatic view on the stage for good; a photo with no one in it says so and the check stays off', async ({ page }) => {
     await openCutout(page, { width: 300, height: 400 });
     await page.getByRole('button', { name: 'AI' }).click();
     await expect(eraser(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'AI' }).click();
     await expect(eraser(page)).toHaveCount(0);
 
-    const saved = await checkAndSave(page);
-    // The full 412 px width by 70 % of the 915 px height, at 2.625 device pixels to the pixel.
-    expect({ width: saved.width, height: saved.height }).toEqual({ width: Math.round(412 * 2.625), height: Math.round(640.5 * 2.625) });
+    // The photo is two plain colours: the segmenter finds no person in it, and trying again would find none either.
+    await expect(page.getByRole('alert')).toHaveText('No one was found in this photo, so there is nothing to cut out.', { timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'check' })).toBeDisabled();
+    await expect(page.getByText('Processing...')).toHaveCount(0);
   });
 
   test('when the automatic removal cannot run, the check says why and opens nothing', async ({ page }) => {

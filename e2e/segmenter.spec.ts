@@ -1,11 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { openEditor } from './support/editor';
-import { PORTRAIT, portraitPng } from './support/portraitPng';
+import { PORTRAIT, portraitPng, widePortraitPixels, widePortraitPng, widePortraitPoint } from './support/portrait.mjs';
 import { readStoredRgba, type Rgba } from './support/pictures';
 
 const photo = { name: 'portrait.png', buffer: portraitPng(750, 1000) };
 const SAVED = '/data/user/0/app.lumeno/cache/cutout.png';
+const SAVE_DELAY_MS = 5000;
 const SEGMENTER_FILES = [
   'selfie_segmentation.binarypb',
   'selfie_segmentation.js',
@@ -13,15 +14,21 @@ const SEGMENTER_FILES = [
   'selfie_segmentation_solution_simd_wasm_bin.js',
   'selfie_segmentation_solution_simd_wasm_bin.wasm',
 ];
+/** What the segmenter loads for each model it starts: the script is the page's once and for all. */
+const MODEL_FILES = SEGMENTER_FILES.filter((name) => name !== 'selfie_segmentation.js');
 
 const progress = (page: Page) => page.getByRole('progressbar', { name: 'Removing the background' });
 const result = (page: Page) => page.getByRole('img', { name: 'cut-out' });
 const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
-async function openAutomatic(page: Page) {
-  await openEditor(page, photo);
+async function openCutout(page: Page) {
   await page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name: 'Cutout', exact: true }).click();
   await page.getByRole('button', { name: 'AI' }).click();
+}
+
+async function openAutomatic(page: Page, file = photo) {
+  await openEditor(page, file);
+  await openCutout(page);
 }
 
 /** Every address the pages of the context ask for that is not on the app's own origin. */
@@ -34,19 +41,46 @@ function foreignRequests(context: BrowserContext, origin: string): string[] {
   return foreign;
 }
 
-/** The pixel of a picture at a point of the portrait, with the portrait fitted and centred in the picture. */
-function portraitPixel(picture: Rgba, [fx, fy]: readonly [number, number]): number[] {
-  const scale = Math.min(picture.width / 750, picture.height / 1000);
-  const x = Math.floor((picture.width - 750 * scale) / 2 + fx * 750 * scale);
-  const y = Math.floor((picture.height - 1000 * scale) / 2 + fy * 1000 * scale);
+/** The names of the segmenter's files the page asks for, in order, as it asks for them. */
+function segmenterRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/mediapipe/')) names.push(url.pathname.split('/').pop()!);
+  });
+  return names;
+}
+
+function pixel(picture: Rgba, [x, y]: readonly [number, number]): number[] {
   const i = (y * picture.width + x) * 4;
   return [...picture.data.subarray(i, i + 4)];
+}
+
+/** The pixel of a picture at a point of the portrait, as fractions of the picture. */
+const portraitPixel = (picture: Rgba, [fx, fy]: readonly [number, number]) => pixel(picture, [Math.floor(fx * picture.width), Math.floor(fy * picture.height)]);
+
+/** The check opens the save screen, which writes the file after its delay. */
+async function checkAndSave(page: Page) {
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByText('Processing...')).toBeVisible({ timeout: 60_000 });
+  await page.clock.fastForward(SAVE_DELAY_MS + 500);
+  await expect(page.getByText('Saved!')).toBeVisible();
+}
+
+/** The page tells the app it went to the background, and then that it came back. */
+async function hideAndShow(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
 }
 
 test.describe('installed', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the automatic cut-out runs offline from the precached segmenter and keeps only the person, in proportion', async ({ page, context, baseURL }) => {
+  test('the automatic cut-out runs offline from the precached segmenter and keeps only the person, at the photo size', async ({ page, context, baseURL }) => {
     test.setTimeout(120_000);
     const foreign = foreignRequests(context, new URL(baseURL!).origin);
     await page.goto('./');
@@ -61,12 +95,11 @@ test.describe('installed', () => {
     await context.setOffline(true);
     await openAutomatic(page);
     await expect(progress(page)).toBeVisible();
-    const area = (await page.locator('.bgremove-page').boundingBox())!;
     // The check waits for the run rather than saving an empty picture.
     await page.getByRole('button', { name: 'check' }).click();
     await expect(page.getByText('Saved!')).toBeVisible({ timeout: 60_000 });
     const saved = await readStoredRgba(page, SAVED);
-    expect([saved.width, saved.height]).toEqual([Math.round(area.width * 2.625), Math.round(area.height * 2.625)]);
+    expect([saved.width, saved.height]).toEqual([750, 1000]);
     // The face and shirt keep the photo's colours, opaque; the wall is transparent.
     const face = portraitPixel(saved, PORTRAIT.face);
     expect(face[3]).toBe(255);
@@ -74,35 +107,82 @@ test.describe('installed', () => {
     expect(portraitPixel(saved, PORTRAIT.shirt)[3]).toBe(255);
     expect(portraitPixel(saved, PORTRAIT.wallTopLeft)[3]).toBe(0);
     expect(portraitPixel(saved, PORTRAIT.wallTopRight)[3]).toBe(0);
-    // The portrait is fitted, not stretched: on this phone it ends at 93 % of the area's height, and below it, where a
-    // stretched portrait would still show the shirt, nothing is painted.
-    const alphaAt = (x: number, y: number) => saved.data[(y * saved.width + x) * 4 + 3];
-    expect(alphaAt(Math.floor(saved.width / 2), Math.floor(saved.height * 0.96))).toBe(0);
-    expect(alphaAt(Math.floor(saved.width / 2), 0)).toBe(0);
     expect(foreign).toEqual([]);
   });
 });
 
-test('without WebGL 2 the view says so, a check tells why nothing is saved, and a retry works once it is there', async ({ page }) => {
-  test.setTimeout(90_000);
+test('a 4000 × 3000 photo comes back at its own size: the person in the photo’s own pixels, the rest transparent, its outline smooth', async ({ page }) => {
+  test.setTimeout(120_000);
+  const [width, height] = [4000, 3000];
+  await page.clock.install();
+  await openAutomatic(page, { name: 'portrait.png', buffer: widePortraitPng(width, height) });
+  await expect(result(page)).toBeVisible({ timeout: 60_000 });
+  await checkAndSave(page);
+
+  const saved = await readStoredRgba(page, SAVED);
+  expect([saved.width, saved.height]).toEqual([width, height]);
+  const person = [PORTRAIT.face, PORTRAIT.shirt].map((p) => widePortraitPoint(width, height, p));
+  expect(person.map((point) => pixel(saved, point))).toEqual(widePortraitPixels(width, height, person));
+  for (const point of [PORTRAIT.wallTopLeft, PORTRAIT.wallTopRight].map((p) => widePortraitPoint(width, height, p))) expect(pixel(saved, point)[3]).toBe(0);
+  // Far left and right of the portrait, the wall is transparent too.
+  expect(pixel(saved, [40, 1500])[3]).toBe(0);
+  expect(pixel(saved, [3960, 1500])[3]).toBe(0);
+
+  // Every pixel is either the photo's own, opaque, or cleared: the rule was applied at the photo's size.
+  let between = 0;
+  for (let i = 3; i < saved.data.length; i += 4) if (saved.data[i] !== 0 && saved.data[i] !== 255) between++;
+  expect(between).toBe(0);
+
+  // Along the jaw, the outline moves from row to row. The mask of the 500-pixel copy has a sample every 8 photo
+  // pixels; an outline that steps with those samples changes only every 8th row.
+  const [, jawTop] = widePortraitPoint(width, height, [0, 0.46]);
+  const [, jawBottom] = widePortraitPoint(width, height, [0, 0.56]);
+  const [left] = widePortraitPoint(width, height, [0.2, 0]);
+  const [middle] = widePortraitPoint(width, height, [0.5, 0]);
+  const outline: number[] = [];
+  for (let y = jawTop; y < jawBottom; y++) {
+    let x = left;
+    while (x < middle && saved.data[(y * width + x) * 4 + 3] === 0) x++;
+    outline.push(x);
+  }
+  const movingRows = outline.flatMap((x, i) => (i > 0 && x !== outline[i - 1] ? [(jawTop + i) % 8] : []));
+  expect(new Set(movingRows).size).toBeGreaterThan(4);
+});
+
+test('a second cut-out runs on the segmenter the first one loaded, and one after the app was in the background loads it again', async ({ page }) => {
+  test.setTimeout(120_000);
+  const requested = segmenterRequests(page);
+  await openAutomatic(page);
+  await expect(result(page)).toBeVisible({ timeout: 60_000 });
+  expect([...requested].sort()).toEqual(SEGMENTER_FILES);
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(result(page)).toHaveCount(0);
+  await openCutout(page);
+  await expect(result(page)).toBeVisible({ timeout: 60_000 });
+  expect([...requested].sort()).toEqual(SEGMENTER_FILES);
+
+  // Its model is let go while the app is hidden: the next cut-out starts it afresh and works as before.
+  await page.getByRole('button', { name: 'close' }).click();
+  await hideAndShow(page);
+  await openCutout(page);
+  await expect(result(page)).toBeVisible({ timeout: 60_000 });
+  expect(requested.slice(SEGMENTER_FILES.length).sort()).toEqual(MODEL_FILES);
+});
+
+test('without WebGL 2 the view says in plain words that this browser cannot do it, offers no retry, and a check tells why nothing is saved', async ({ page }) => {
   await page.addInitScript(() => {
     const getContext = HTMLCanvasElement.prototype.getContext;
-    let webgl2 = false;
-    Object.defineProperty(window, 'allowWebGL2', { value: () => (webgl2 = true) });
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, id: string, options?: unknown) {
-      return id === 'webgl2' && !webgl2 ? null : getContext.call(this, id, options);
+      return id === 'webgl2' ? null : getContext.call(this, id, options);
     } as typeof getContext;
   });
   await openAutomatic(page);
-  await expect(page.getByRole('alert')).toHaveText('This browser cannot remove backgrounds automatically: it needs WebGL 2, which is turned off or missing here.');
+  await expect(page.getByRole('alert')).toHaveText('This browser cannot cut out backgrounds automatically.');
+  await expect(retry(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.getByRole('status')).toHaveText(/needs WebGL 2/);
+  await expect(page.getByRole('status')).toHaveText('This browser cannot cut out backgrounds automatically.');
   await expect(page.getByText('Saved!')).toHaveCount(0);
-
-  await page.evaluate(() => (window as unknown as { allowWebGL2: () => void }).allowWebGL2());
-  await retry(page).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(result(page)).toBeVisible({ timeout: 60_000 });
 });
 
 test('when the segmenter cannot be fetched the view says so, and a retry loads it', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type Konva from 'konva';
 import { captureFits } from '../platform/pictureLimits';
+import { encodeHere, type PngEncoder } from './encodePng';
 import type { FullImages } from './fullImages';
 
 export interface CaptureRegion {
@@ -29,12 +30,17 @@ export function renderRegion(node: Konva.Stage | Konva.Layer, region: CaptureReg
 }
 
 /** Renders a region of the stage at a pixel ratio, from the full-size pictures, and encodes it as PNG. */
-export async function captureCanvas(stage: Konva.Stage, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): Promise<Uint8Array> {
+export async function captureCanvas(
+  stage: Konva.Stage,
+  region: CaptureRegion,
+  pixelRatio: number,
+  fullImages: FullImages,
+  encode: PngEncoder = encodeHere,
+): Promise<Uint8Array> {
   const started = performance.now();
   const canvas = renderRegion(stage, region, pixelRatio, fullImages);
   try {
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (!blob) throw new Error('The picture could not be saved: the browser ran out of memory.');
+    const blob = await encode(canvas);
     const bytes = new Uint8Array(await blob.arrayBuffer());
     // A user-timing entry, so the capture's cost can be measured in a real browser.
     performance.measure('editor-capture', { start: started, end: performance.now() });

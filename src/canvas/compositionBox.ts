@@ -1,3 +1,5 @@
+import { MAX_PIXELS, MAX_SIDE } from '../platform/pictureLimits';
+
 export interface Box {
   readonly x: number;
   readonly y: number;
@@ -13,9 +15,23 @@ export function compositionBox(ratio: number, bodyWidth: number, bodyHeight: num
 }
 
 /**
+ * The largest pixel ratio at which a region of this logical size still makes a picture a canvas can hold. Each side
+ * is rounded to whole pixels, which can add up to half a pixel to it: the area bound allows for that.
+ */
+function largestFittingRatio(width: number, height: number): number {
+  const bySide = MAX_SIDE / Math.max(width, height);
+  // The root of (width × r + ½) × (height × r + ½) = MAX_PIXELS.
+  const half = (width + height) / 2;
+  const byArea = (-half + Math.sqrt(half * half - 4 * width * height * (0.25 - MAX_PIXELS))) / (2 * width * height);
+  return Math.min(bySide, byArea);
+}
+
+/**
  * The pixel ratio a composition is captured at: the device's, or more when the picture is shown smaller than its own
- * size, so that the result keeps the detail of the picture that came in.
+ * size, so that the result keeps the detail of the picture that came in, as far as a canvas can hold it. A box far
+ * from the picture's shape would otherwise ask for more pixels than any canvas takes.
  */
 export function compositionPixelRatio(pictureWidth: number, pictureHeight: number, box: Pick<Box, 'width' | 'height'>, devicePixelRatio: number): number {
-  return Math.max(devicePixelRatio || 1, pictureWidth / box.width, pictureHeight / box.height);
+  const keepsDetail = Math.max(devicePixelRatio || 1, pictureWidth / box.width, pictureHeight / box.height);
+  return Math.min(keepsDetail, largestFittingRatio(box.width, box.height));
 }

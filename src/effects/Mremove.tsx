@@ -8,6 +8,8 @@ import { ImageSaveScreen } from '../shell/ImageSaveScreen/ImageSaveScreen';
 import { Icon } from '../ui/Icon';
 import { Ai_Remover_ } from './bgremove/Ai_Remover_';
 import type { AutomaticResult } from './bgremove/automaticResult';
+import { AUTOMATIC_TAP_MARK } from './bgremove/SegmentationOverlay';
+import type { SegmentationPhase } from './bgremove/SelfieSegmentationState';
 import { cutoutFileName } from './cutout/cutoutFileName';
 import { ManualRemoval, type ManualResult } from './cutout/ManualRemoval';
 import { brushLabel, LabelledSlider } from './overlay/LabelledSlider';
@@ -21,8 +23,9 @@ const CHECKERBOARD = 'url("assets/pngpattern.jpg") 0 0 / 100% 100% no-repeat';
 
 /**
  * The cut-out screen: the photo on a checkerboard stage, erased by hand, or, after the AI button, the automatic
- * remover's result in its place for good. Each check hands PNG bytes to the save screen: by hand, the photo at its own
- * size with the erased discs cleared; automatically, the stage at the screen's pixel ratio.
+ * remover's result in its place for good. Each check hands the save screen PNG bytes of the photo at its own size: by
+ * hand with the erased discs cleared, automatically with the background cleared. When the automatic remover finds no
+ * one in the photo there is nothing to save, and the check stays off.
  */
 export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePath: string }) {
   const screen = useScreen();
@@ -30,6 +33,7 @@ export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePat
   const route = useRoute();
   const [brushRadius, setBrushRadius] = useState(20);
   const [isAutomatic, setIsAutomatic] = useState(false);
+  const [automaticPhase, setAutomaticPhase] = useState<SegmentationPhase>('idle');
   const manual = useRef<ManualResult>(null);
   const automatic = useRef<AutomaticResult>(null);
   const [busy, run] = useGuarded();
@@ -37,7 +41,7 @@ export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePat
 
   const check = () =>
     run(async () => {
-      const bytes = isAutomatic ? await automatic.current?.capture(window.devicePixelRatio || 1) : await manual.current?.();
+      const bytes = isAutomatic ? await automatic.current?.capture() : await manual.current?.();
       if (!bytes) throw new Error('The picture is not shown.');
       // The save screen goes on top, unless this one closed meanwhile; coming back finds this screen as it was.
       if (route.isOpen) void navigator.push(<ImageSaveScreen image={bytes} fileName={cutoutFileName(sourcePath)} />);
@@ -47,7 +51,7 @@ export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePat
     <ToolScreen
       leading="close"
       onCheck={check}
-      checkDisabled={busy}
+      checkDisabled={busy || (isAutomatic && automaticPhase === 'nobody')}
       bottomHeight={STRIP_HEIGHT}
       bottom={
         <div className="cutout-strip">
@@ -59,12 +63,20 @@ export function Cutout({ image, sourcePath }: { image: DecodedPicture; sourcePat
       <div className="cutout-body">
         <div className="cutout-stage" style={{ width: stage.width, height: stage.height, background: CHECKERBOARD }}>
           {isAutomatic ? (
-            <Ai_Remover_ ref={automatic} picture={image} width={stage.width} height={stage.height} />
+            <Ai_Remover_ ref={automatic} picture={image} width={stage.width} height={stage.height} onPhase={setAutomaticPhase} />
           ) : (
             <ManualRemoval ref={manual} picture={image} stage={stage} brushRadius={brushRadius} />
           )}
         </div>
-        <button type="button" className="cutout-ai" aria-label="AI" onClick={() => setIsAutomatic(true)}>
+        <button
+          type="button"
+          className="cutout-ai"
+          aria-label="AI"
+          onClick={() => {
+            if (!isAutomatic) performance.mark(AUTOMATIC_TAP_MARK);
+            setIsAutomatic(true);
+          }}
+        >
           <img src="assets/ai.png" alt="" width={50} height={50} draggable={false} />
         </button>
       </div>

@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, use
 import { Circle, Image as KonvaImage, Layer, Line, Rect, Stage } from 'react-konva';
 import type { DecodedPicture } from '../../data/image_item';
 import { captureCanvas } from '../captureCanvas';
+import { encodeOffThread } from '../encodePng';
 import { FullImages } from '../fullImages';
 import { argbToCss } from '../../utils/colors';
 import { ScratchStrokes, toPixels } from './scratchStrokes';
@@ -71,7 +72,7 @@ export function ScratchErase({ base, cover, width, height, brushSize, baseColor 
     ref,
     () => async (pixelRatio: number) => {
       if (!stage.current) throw new Error('The picture is not shown.');
-      return captureCanvas(stage.current, { x: 0, y: 0, width, height }, pixelRatio, fullImages);
+      return captureCanvas(stage.current, { x: 0, y: 0, width, height }, pixelRatio, fullImages, encodeOffThread);
     },
     [width, height, fullImages],
   );

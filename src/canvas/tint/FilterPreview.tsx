@@ -6,6 +6,7 @@ import type { DecodedPicture } from '../../data/image_item';
 import { boxOnBitmap } from '../backdropBlur';
 import { argbToCss } from '../../utils/colors';
 import { captureCanvas } from '../captureCanvas';
+import { encodeOffThread } from '../encodePng';
 import { FullImages } from '../fullImages';
 import { compositeOperations, type BlendMode } from './blendModes';
 import { modulateOverPixels } from './modulate';
@@ -48,7 +49,7 @@ export function FilterPreview(props: {
     () => async () => {
       if (!stage.current) throw new Error('The picture is not shown.');
       const started = performance.now();
-      const bytes = await captureCanvas(stage.current, { x: 0, y: 0, width, height }, captureRatio(fit, devicePixelRatio), fullImages);
+      const bytes = await captureCanvas(stage.current, { x: 0, y: 0, width, height }, captureRatio(fit, devicePixelRatio), fullImages, encodeOffThread);
       // A user-timing entry, so the cost of applying a filter can be measured in a real browser.
       performance.measure(measure, { start: started, end: performance.now() });
       return bytes;

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import { WebSegmenter } from '../../platform/segmenter';
+import { sharedSegmenter } from '../../platform/segmenter';
 import type { Size } from '../../canvas/fitRect';
 import { InputCameraView } from './InputCameraView';
 import { processPicture } from './processPicture';
 import { scaledCopy } from './scaledCopy';
 import { SegmentationOverlay } from './SegmentationOverlay';
+import { SegmentationPainter } from './SegmentationPainter';
 import type { SelfieSegmentationState } from './SelfieSegmentationState';
 import './bgremove.css';
 
@@ -15,14 +16,16 @@ interface SelfieSegmentationPageProps {
   state: SelfieSegmentationState;
 }
 
-/** Owns the segmenter, closed when the page goes; shows the run's progress, its result, or what went wrong. */
+/**
+ * Runs the app's segmenter on the picture and shows the run's progress, its result, or why there is none. The
+ * segmenter stays loaded when the page goes, for the next cut-out.
+ */
 export function SelfieSegmentationPage({ picture, size, state }: SelfieSegmentationPageProps) {
-  const [segmenter] = useState(() => new WebSegmenter());
-  useEffect(() => () => segmenter.close(), [segmenter]);
   useSyncExternalStore(state.subscribe, state.getVersion);
-
-  const process = useCallback((input: DecodedPicture) => void processPicture(state, input, segmenter, scaledCopy), [state, segmenter]);
-  const painter = state.painter;
+  const process = useCallback((input: DecodedPicture) => void processPicture(state, input, sharedSegmenter(), scaledCopy), [state]);
+  const mask = state.phase === 'done' ? state.data : undefined;
+  const painter = useMemo(() => mask && new SegmentationPainter(mask, picture), [mask, picture]);
+  const problem = state.problem;
 
   return (
     <div className="bgremove-page" style={{ width: size.width, height: size.height }}>
@@ -32,13 +35,15 @@ export function SelfieSegmentationPage({ picture, size, state }: SelfieSegmentat
           <span className="spinner" role="progressbar" aria-label="Removing the background" />
         </div>
       )}
-      {state.phase === 'failed' && (
+      {problem && (
         <div className="bgremove-status">
           <div className="bgremove-problem">
-            <p role="alert">{state.failure}</p>
-            <button type="button" className="bgremove-retry" onClick={() => process(picture)}>
-              Try again
-            </button>
+            <p role="alert">{problem.message}</p>
+            {problem.retry && (
+              <button type="button" className="bgremove-retry" onClick={() => process(picture)}>
+                Try again
+              </button>
+            )}
           </div>
         </div>
       )}

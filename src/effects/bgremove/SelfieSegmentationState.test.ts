@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DecodedPicture } from '../../data/image_item';
 import { FakeSegmenter, maskOf } from '../../platform/segmenter/fakeSegmenter';
-import { SegmentationFailedError, SegmenterUnavailableError } from '../../platform/segmenter';
+import { SegmentationError } from '../../platform/segmenter';
+import { failureProblems, nobodyProblem } from './automaticTexts';
 import { processPicture, type CopyMaker } from './processPicture';
 import { SelfieSegmentationState, type SegmentationPhase } from './SelfieSegmentationState';
 
@@ -39,13 +40,12 @@ describe('the automatic cut-out run', () => {
     expect(segmenter.runs.map((r) => [r.image.width, r.image.height])).toEqual([[500, 375]]);
     expect(state.size).toEqual({ width: 500, height: 375 });
 
-    const mask = maskOf(segmenter.runs[0].image, () => 1);
+    const mask = maskOf(segmenter.runs[0].image, (x) => (x < 250 ? 1 : 0));
     segmenter.runs[0].answer(mask);
     await running;
     expect(phases).toEqual(['processing', 'done']);
     expect(state.data).toBe(mask);
-    expect(state.painter?.mask).toBe(mask);
-    expect(state.painter?.imageSize).toEqual({ width: 500, height: 375 });
+    expect(state.problem).toBeUndefined();
   });
 
   it('starts no second run while one is under way', async () => {
@@ -55,31 +55,42 @@ describe('the automatic cut-out run', () => {
     expect(segmenter.runs).toHaveLength(1);
   });
 
-  const unknownFailure = 'The background could not be removed automatically. Please try again.';
-  const tooSlow = 'The automatic cut-out took too long and was stopped. Please try again.';
+  it('says so when it finds no one in the photo, and offers no retry, which would find no one again', async () => {
+    const { state, segmenter, phases, run } = harness();
+    const running = run();
+    segmenter.runs[0].answer(maskOf(segmenter.runs[0].image, () => 0.9));
+    await running;
+    expect(phases).toEqual(['processing', 'nobody']);
+    expect(state.problem).toEqual(nobodyProblem);
+    expect(state.problem?.retry).toBe(false);
+  });
+
   const brokenCopy: CopyMaker = () => {
     throw new Error('out of memory');
   };
-  it.each<[string, { segmenterError?: Error; makeCopy?: CopyMaker }, string]>([
-    ['the browser cannot run the segmenter', { segmenterError: new SegmenterUnavailableError() }, new SegmenterUnavailableError().message],
-    ['the segmenter fails with its own message', { segmenterError: new SegmentationFailedError(tooSlow) }, tooSlow],
-    ['something else breaks', { segmenterError: new TypeError('x is undefined') }, unknownFailure],
-    ['the copy cannot be made', { makeCopy: brokenCopy }, unknownFailure],
-  ])('fails plainly when %s, and a retry can still succeed', async (_, { segmenterError, makeCopy }, message) => {
+  it.each<[string, { segmenterError?: Error; makeCopy?: CopyMaker }, keyof typeof failureProblems, boolean]>([
+    ['the browser cannot run the segmenter', { segmenterError: new SegmentationError('unsupported') }, 'unsupported', false],
+    ['the segmenter could not be loaded', { segmenterError: new SegmentationError('unloaded') }, 'unloaded', true],
+    ['the segmenter takes too long', { segmenterError: new SegmentationError('slow') }, 'slow', true],
+    ['something else breaks', { segmenterError: new TypeError('x is undefined') }, 'failed', true],
+    ['the copy cannot be made', { makeCopy: brokenCopy }, 'failed', true],
+  ])('fails plainly when %s; a retry is offered only where it can help', async (_, { segmenterError, makeCopy }, failure, retry) => {
     const h = harness();
     const failing = h.run(picture(4000, 3000), makeCopy);
     if (segmenterError) h.segmenter.runs[0].fail(segmenterError);
     await failing;
     expect(h.state.phase).toBe('failed');
-    expect(h.state.failure).toBe(message);
+    expect(h.state.problem).toEqual(failureProblems[failure]);
+    expect(h.state.problem?.message).not.toMatch(/WebGL/);
+    expect(h.state.problem?.retry).toBe(retry);
     expect(h.state.data).toBeUndefined();
 
-    const retry = h.run();
+    const again = h.run();
     expect(h.state.phase).toBe('processing');
-    expect(h.state.failure).toBeUndefined();
+    expect(h.state.problem).toBeUndefined();
     const last = h.segmenter.runs.at(-1)!;
-    last.answer(maskOf(last.image, () => 0.5));
-    await retry;
+    last.answer(maskOf(last.image, () => 1));
+    await again;
     expect(h.state.phase).toBe('done');
     expect(h.phases.slice(-3)).toEqual(['failed', 'processing', 'done']);
   });

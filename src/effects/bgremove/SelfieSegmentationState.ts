@@ -1,21 +1,22 @@
 import { ChangeNotifier } from '../../utils/changeNotifier';
-import type { SegmentationMask, SegmenterImage } from '../../platform/segmenter';
+import type { SegmentationFailure, SegmentationMask, SegmenterImage } from '../../platform/segmenter';
 import type { Size } from '../../canvas/fitRect';
-import { SegmentationPainter } from './SegmentationPainter';
+import { failureProblems, nobodyProblem, type AutomaticProblem } from './automaticTexts';
+import { hasForeground } from './foreground';
 
-export type SegmentationPhase = 'idle' | 'processing' | 'done' | 'failed';
+/** Done with someone found in the photo, or with no one. */
+export type SegmentationPhase = 'idle' | 'processing' | 'done' | 'nobody' | 'failed';
 
 /**
- * One automatic cut-out's progress: idle → processing → done, or → failed, from which a retry processes again.
- * Every change notifies the view.
+ * One automatic cut-out's progress: idle → processing → done (or nobody, when the mask holds no person), or → failed,
+ * from which a retry processes again. Every change notifies the view.
  */
 export class SelfieSegmentationState extends ChangeNotifier {
   private processing = false;
   private mask: SegmentationMask | undefined;
+  private found = false;
   private copy: SegmenterImage | undefined;
-  private problem: string | undefined;
-  /** Made with each mask, so the screen and a capture paint from one foreground. */
-  private shownPainter: SegmentationPainter | undefined;
+  private failed: SegmentationFailure | undefined;
 
   get isProcessing(): boolean {
     return this.processing;
@@ -23,13 +24,15 @@ export class SelfieSegmentationState extends ChangeNotifier {
 
   get phase(): SegmentationPhase {
     if (this.processing) return 'processing';
-    if (this.problem !== undefined) return 'failed';
-    return this.mask ? 'done' : 'idle';
+    if (this.failed !== undefined) return 'failed';
+    if (!this.mask) return 'idle';
+    return this.found ? 'done' : 'nobody';
   }
 
-  /** What went wrong in the last run, fit to show as it is. */
-  get failure(): string | undefined {
-    return this.problem;
+  /** Why there is nothing to show once the run has ended, in words for the user. */
+  get problem(): AutomaticProblem | undefined {
+    if (this.failed !== undefined) return failureProblems[this.failed];
+    return this.phase === 'nobody' ? nobodyProblem : undefined;
   }
 
   get data(): SegmentationMask | undefined {
@@ -38,9 +41,8 @@ export class SelfieSegmentationState extends ChangeNotifier {
 
   /** The mask of the copy set last through `image`. */
   set data(mask: SegmentationMask) {
-    if (!this.copy) throw new Error('A mask needs the copy it was made from');
     this.mask = mask;
-    this.shownPainter = new SegmentationPainter(mask, this.copy);
+    this.found = hasForeground(mask);
     this.notify();
   }
 
@@ -55,15 +57,10 @@ export class SelfieSegmentationState extends ChangeNotifier {
     return { width: this.copy?.width ?? 0, height: this.copy?.height ?? 0 };
   }
 
-  get painter(): SegmentationPainter | undefined {
-    return this.shownPainter;
-  }
-
   startProcessing(): void {
     this.processing = true;
-    this.problem = undefined;
+    this.failed = undefined;
     this.mask = undefined;
-    this.shownPainter = undefined;
     this.notify();
   }
 
@@ -72,17 +69,17 @@ export class SelfieSegmentationState extends ChangeNotifier {
     this.notify();
   }
 
-  fail(message: string): void {
+  fail(failure: SegmentationFailure): void {
     this.processing = false;
-    this.problem = message;
+    this.failed = failure;
     this.notify();
   }
 
-  /** Settles once no run is under way or waited for: at once when done or failed, else when the current run ends. */
+  /** Settles once no run is under way or waited for: at once when it has ended, else when the current run ends. */
   settled(): Promise<void> {
     return new Promise((resolve) => {
       const check = () => {
-        if (this.phase !== 'done' && this.phase !== 'failed') return;
+        if (this.phase === 'idle' || this.phase === 'processing') return;
         unsubscribe();
         resolve();
       };

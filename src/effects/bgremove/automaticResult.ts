@@ -1,8 +1,8 @@
 /** What the cut-out screen asks of the automatic remover. */
 export interface AutomaticResult {
   /**
-   * Waits until the current run has finished, then renders the whole area, transparent where nothing is painted, at
-   * the pixel ratio: PNG bytes. When the run failed, rejects with an error whose message can be shown to the user.
+   * Waits until the current run has finished, then renders the photo at its own pixel size with its background
+   * transparent: PNG bytes. When there is nothing to save, rejects with an error whose message can be shown to the user.
    */
-  capture(pixelRatio: number): Promise<Uint8Array>;
+  capture(): Promise<Uint8Array>;
 }

@@ -1,23 +1,21 @@
-import { captureFits } from '../../platform/pictureLimits';
-import type { Size } from '../../canvas/fitRect';
+import type { DecodedPicture } from '../../data/image_item';
+import { encodeOffThread } from '../../canvas/encodePng';
+import { failureProblems } from './automaticTexts';
+import { cutOut } from './cutOut';
 import type { SelfieSegmentationState } from './SelfieSegmentationState';
 
-/** The area as the screen shows it, rendered at the pixel ratio and encoded as PNG, once the run has ended. */
-export async function captureAutomatic(state: SelfieSegmentationState, area: Size, pixelRatio: number): Promise<Uint8Array> {
+/** Once the run has ended, the photo at its own size with its background cleared, encoded as PNG. */
+export async function captureAutomatic(state: SelfieSegmentationState, picture: DecodedPicture): Promise<Uint8Array> {
   await state.settled();
-  if (state.failure !== undefined) throw new Error(state.failure);
-  const canvas = document.createElement('canvas');
-  [canvas.width, canvas.height] = [Math.round(area.width * pixelRatio), Math.round(area.height * pixelRatio)];
-  if (!captureFits(canvas.width, canvas.height)) throw new Error(`This picture is too large to save (${canvas.width} × ${canvas.height} pixels).`);
+  const problem = state.problem;
+  if (problem) throw new Error(problem.message);
+  const mask = state.data;
+  if (!mask) throw new Error(failureProblems.failed.message);
+  const canvas = cutOut(picture.full, mask, picture.width, picture.height);
   try {
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The picture could not be saved: the browser ran out of memory.');
-    context.scale(canvas.width / area.width, canvas.height / area.height);
-    state.painter?.paint(context, area);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (!blob) throw new Error('The picture could not be saved: the browser ran out of memory.');
-    return new Uint8Array(await blob.arrayBuffer());
+    return new Uint8Array(await (await encodeOffThread(canvas)).arrayBuffer());
   } finally {
+    // Frees the large bitmap now rather than at the next garbage collection.
     canvas.width = 0;
     canvas.height = 0;
   }

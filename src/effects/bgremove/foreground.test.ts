@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maskOf } from '../../platform/segmenter/fakeSegmenter';
-import { foregroundPixels, isForeground } from './foreground';
+import { clearBackground, hasForeground, isForeground } from './foreground';
 
 describe('isForeground', () => {
   it.each([
@@ -18,21 +18,60 @@ describe('isForeground', () => {
   });
 });
 
-describe('foregroundPixels', () => {
-  // A 3 × 2 copy with a distinct colour in every pixel, half transparent in the last.
-  const copy = {
-    width: 3,
-    height: 2,
-    data: Uint8ClampedArray.from([10, 11, 12, 255, 20, 21, 22, 255, 30, 31, 32, 255, 40, 41, 42, 255, 50, 51, 52, 255, 60, 61, 62, 128]),
-  };
+describe('hasForeground', () => {
+  it.each([
+    ['every confidence at 0.9', () => 0.9, false],
+    ['confidences that are not numbers', () => Number.NaN, false],
+    ['one pixel above 0.9', (x: number, y: number) => (x === 3 && y === 2 ? 0.95 : 0.2), true],
+  ])('%s: %s', (_, confidence, expected) => {
+    expect(hasForeground(maskOf({ width: 5, height: 4 }, confidence))).toBe(expected);
+  });
+});
 
-  it('keeps the kept pixels as they are, at their own place, and clears the rest', () => {
-    const mask = maskOf(copy, (x, y) => (x === y || (x === 2 && y === 1) ? 0.95 : 0.9));
-    expect([...foregroundPixels(copy, mask)]).toEqual([10, 11, 12, 255, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 50, 51, 52, 255, 60, 61, 62, 128]);
+describe('clearBackground on a 4000 × 3000 photo with the 500 × 375 mask of its copy', () => {
+  const [width, height] = [4000, 3000];
+  /** A photo whose every pixel differs from its neighbours, opaque. */
+  const original = new Uint8ClampedArray(width * height * 4);
+  const words = new Uint32Array(original.buffer);
+  for (let i = 0; i < words.length; i++) words[i] = (0xff000000 | (i & 0xffffff)) >>> 0;
+  const photo = () => original.slice();
+  /** Whether two runs of whole pixels are equal, compared a pixel at a time. */
+  const samePixels = (a: Uint8ClampedArray, b: Uint8ClampedArray) => {
+    const [left, right] = [a, b].map((bytes) => new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length / 4));
+    return left.length === right.length && left.every((word, i) => word === right[i]);
+  };
+  const alphaAt = (pixels: Uint8ClampedArray, x: number, y: number) => pixels[(y * width + x) * 4 + 3];
+
+  it.each([
+    ['sure everywhere keeps the whole photo', () => 1, 'kept'],
+    ['0.9 everywhere clears it all', () => 0.9, 'cleared'],
+    ['no number anywhere clears it all', () => Number.NaN, 'cleared'],
+  ])('a mask %s', (_, confidence, outcome) => {
+    const [pixels, before] = [photo(), photo()];
+    clearBackground(pixels, width, height, maskOf({ width: 500, height: 375 }, confidence));
+    const expected = outcome === 'kept' ? before : new Uint8ClampedArray(before.length);
+    expect(samePixels(pixels, expected)).toBe(true);
   });
 
-  it('clears the pixels a smaller mask does not reach', () => {
-    const mask = maskOf({ width: 2, height: 1 }, () => 1);
-    expect([...foregroundPixels(copy, mask)]).toEqual([10, 11, 12, 255, 20, 21, 22, 255, ...new Array(16).fill(0)]);
+  it('keeps the foreground pixels as they are and follows a slanted edge row by row, not in steps of the mask', () => {
+    // The confidence rises across the diagonal, as a segmenter's does across a person's outline.
+    const mask = maskOf({ width: 500, height: 375 }, (x, y) => Math.min(1, Math.max(0, 0.5 + (x - y) / 10)));
+    const pixels = photo();
+    const before = photo();
+    clearBackground(pixels, width, height, mask);
+    const firstKept: number[] = [];
+    for (let y = 400; y < 2600; y++) {
+      let x = 0;
+      while (x < width && alphaAt(pixels, x, y) === 0) x++;
+      firstKept.push(x);
+      // Every pixel from there on is the photo's own.
+      const [from, to] = [(y * width + x) * 4, (y + 1) * width * 4];
+      expect(samePixels(pixels.subarray(from, to), before.subarray(from, to))).toBe(true);
+    }
+    const steps = firstKept.slice(1).map((x, i) => x - firstKept[i]);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(2);
+    expect(Math.min(...steps)).toBeGreaterThanOrEqual(0);
+    // The edge lies where the confidence passes 0.9: 4 mask pixels right of the diagonal, 32 photo pixels.
+    expect(Math.abs(firstKept[1000] - (1400 + 32))).toBeLessThanOrEqual(2);
   });
 });

@@ -1,12 +1,10 @@
 import type { DecodedPicture } from '../../data/image_item';
-import { SegmentationFailedError, SegmenterUnavailableError, type Segmenter, type SegmenterImage } from '../../platform/segmenter';
+import { SegmentationError, type Segmenter, type SegmenterImage } from '../../platform/segmenter';
 import { copyTargetSize } from './copyTargetSize';
 import type { SelfieSegmentationState } from './SelfieSegmentationState';
 
 /** Makes the picture's copy at exactly the given size. */
 export type CopyMaker = (picture: DecodedPicture, width: number, height: number) => SegmenterImage;
-
-const UNKNOWN = 'The background could not be removed automatically. Please try again.';
 
 /** One run: the 500-pixel copy, its mask, and the state told of each step. A run while one is under way does nothing. */
 export async function processPicture(state: SelfieSegmentationState, picture: DecodedPicture, segmenter: Segmenter, makeCopy: CopyMaker): Promise<void> {
@@ -19,7 +17,6 @@ export async function processPicture(state: SelfieSegmentationState, picture: De
     state.data = await segmenter.segment(copy);
     state.stopProcessing();
   } catch (error) {
-    const told = error instanceof SegmentationFailedError || error instanceof SegmenterUnavailableError;
-    state.fail(told ? error.message : UNKNOWN);
+    state.fail(error instanceof SegmentationError ? error.failure : 'failed');
   }
 }

@@ -1,6 +1,7 @@
 import type Konva from 'konva';
 import type { DecodedPicture } from '../../data/image_item';
 import { captureCanvas } from '../../canvas/captureCanvas';
+import { encodeOffThread } from '../../canvas/encodePng';
 import type { FullImages } from '../../canvas/fullImages';
 import { compositionPixelRatio, type Box } from '../../canvas/compositionBox';
 
@@ -11,7 +12,7 @@ export type CompositionCapture = () => Promise<Uint8Array>;
 export async function captureBox(stage: Konva.Stage | null, box: Box, picture: DecodedPicture, fullImages: FullImages): Promise<Uint8Array> {
   if (!stage) throw new Error('The picture is not shown.');
   const started = performance.now();
-  const bytes = await captureCanvas(stage, box, compositionPixelRatio(picture.width, picture.height, box, window.devicePixelRatio), fullImages);
+  const bytes = await captureCanvas(stage, box, compositionPixelRatio(picture.width, picture.height, box, window.devicePixelRatio), fullImages, encodeOffThread);
   // A user-timing entry, so the cost of a result can be measured in a real browser.
   performance.measure('overlay-apply', { start: started, end: performance.now() });
   return bytes;

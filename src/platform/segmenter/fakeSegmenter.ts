@@ -1,4 +1,4 @@
-import { SegmentationFailedError, type SegmentationMask, type Segmenter, type SegmenterImage } from './segmenter';
+import { SegmentationError, type SegmentationMask, type Segmenter, type SegmenterImage } from './segmenter';
 
 export interface FakeRun {
   readonly image: SegmenterImage;
@@ -9,17 +9,11 @@ export interface FakeRun {
 /** A segmenter for tests: every run waits until the test answers it. */
 export class FakeSegmenter implements Segmenter {
   readonly runs: FakeRun[] = [];
-  closed = false;
 
   segment(image: SegmenterImage): Promise<SegmentationMask> {
-    if (this.closed) return Promise.reject(new SegmentationFailedError('closed'));
     return new Promise((resolve, reject) => {
-      this.runs.push({ image, answer: resolve, fail: (error = new SegmentationFailedError('The segmenter failed.')) => reject(error) });
+      this.runs.push({ image, answer: resolve, fail: (error = new SegmentationError('failed')) => reject(error) });
     });
-  }
-
-  close(): void {
-    this.closed = true;
   }
 }
 

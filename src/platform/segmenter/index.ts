@@ -1,3 +1,3 @@
-export { SegmentationFailedError, SegmenterUnavailableError } from './segmenter';
-export type { SegmentationMask, Segmenter, SegmenterImage } from './segmenter';
-export { WebSegmenter } from './webSegmenter';
+export { SegmentationError } from './segmenter';
+export type { SegmentationFailure, SegmentationMask, Segmenter, SegmenterImage } from './segmenter';
+export { sharedSegmenter } from './sharedSegmenter';

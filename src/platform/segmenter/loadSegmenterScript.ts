@@ -1,5 +1,5 @@
 import type { SelfieSegmentation } from '@mediapipe/selfie_segmentation';
-import { SegmentationFailedError } from './segmenter';
+import { SegmentationError } from './segmenter';
 
 export type SelfieSegmentationClass = typeof SelfieSegmentation;
 
@@ -19,7 +19,7 @@ export function loadSegmenterScript(src: URL): Promise<SelfieSegmentationClass> 
     const failed = () => {
       script.remove();
       loading = undefined;
-      reject(new SegmentationFailedError('The automatic cut-out could not be loaded. Check the connection and try again.'));
+      reject(new SegmentationError('unloaded'));
     };
     script.src = src.href;
     script.async = true;

@@ -14,23 +14,19 @@ export interface SegmentationMask {
 
 /** Tells a person in the foreground from the background, on the device. */
 export interface Segmenter {
-  /** The mask has the input's width and height. Fails with an error whose message can be shown as it is. */
+  /** The mask has the input's width and height. Fails with a SegmentationError. */
   segment(image: SegmenterImage): Promise<SegmentationMask>;
-  /** Releases the model; a run still under way fails, and later runs fail at once. */
-  close(): void;
 }
 
-/** The browser cannot run the segmenter at all, so trying again does not help. */
-export class SegmenterUnavailableError extends Error {
-  constructor() {
-    super('This browser cannot remove backgrounds automatically: it needs WebGL 2, which is turned off or missing here.');
-    this.name = 'SegmenterUnavailableError';
-  }
-}
+/**
+ * Why a segmentation gave no mask: the browser cannot run the segmenter at all, its files could not be loaded, it took
+ * too long, memory ran out, or it failed in some other way.
+ */
+export type SegmentationFailure = 'unsupported' | 'unloaded' | 'slow' | 'memory' | 'failed';
 
-export class SegmentationFailedError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SegmentationFailedError';
+export class SegmentationError extends Error {
+  constructor(readonly failure: SegmentationFailure) {
+    super(`The segmentation failed: ${failure}`);
+    this.name = 'SegmentationError';
   }
 }

@@ -1,15 +1,12 @@
 import type { SelfieSegmentation } from '@mediapipe/selfie_segmentation';
 import { loadSegmenterScript } from './loadSegmenterScript';
 import { maskConfidences } from './maskConfidences';
-import { SegmentationFailedError, SegmenterUnavailableError, type SegmentationMask, type Segmenter, type SegmenterImage } from './segmenter';
+import { SegmentationError, type SegmentationMask, type Segmenter, type SegmenterImage } from './segmenter';
 
 // Generous bounds, so a stalled load or run ends with a message instead of a spinner for ever: the first run fetches
 // and compiles a 5.7 MB wasm on a phone.
 const LOAD_LIMIT_MS = 60_000;
 const RUN_LIMIT_MS = 20_000;
-
-const TOO_SLOW = 'The automatic cut-out took too long and was stopped. Please try again.';
-const CLOSED = 'The automatic cut-out was closed.';
 
 /** The segmenter draws with WebGL 2; without it the package would stop with a browser alert, so it is checked first. */
 function hasWebGL2(): boolean {
@@ -20,48 +17,66 @@ function hasWebGL2(): boolean {
 
 function canvas2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new SegmentationFailedError('The browser ran out of memory for the automatic cut-out.');
+  if (!context) throw new SegmentationError('memory');
   return context;
 }
 
-/** The segmenter of the package, loaded from our own build on first use. One instance per view. */
+/** The work, or a SegmentationError once it has taken longer than the limit. */
+function bounded<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new SegmentationError('slow')), limitMs)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** The segmenter of the package, loaded from our own build on its first run and kept until it is released. */
 export class WebSegmenter implements Segmenter {
   private solution: Promise<SelfieSegmentation> | undefined;
-  private closed = false;
-  private readonly stops = new Set<(error: Error) => void>();
+  /** Runs go one after another: the package hands every result to one callback. */
+  private queue: Promise<unknown> = Promise.resolve();
   private readonly input = document.createElement('canvas');
   private readonly maskCanvas = document.createElement('canvas');
 
   /** @param files the folder the build serves the package's files from */
   constructor(private readonly files: URL = new URL('mediapipe/', document.baseURI)) {}
 
-  async segment(image: SegmenterImage): Promise<SegmentationMask> {
-    if (this.closed) throw new SegmentationFailedError(CLOSED);
-    if (!hasWebGL2()) throw new SegmenterUnavailableError();
+  segment(image: SegmenterImage): Promise<SegmentationMask> {
+    const run = this.queue.then(() => this.segmentNow(image));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Lets the loaded model go once the run under way, if any, has ended; the next run loads it again. */
+  release(): void {
+    const solution = this.solution;
+    this.solution = undefined;
+    if (solution) void this.queue.then(() => solution.then((s) => s.close())).catch(() => undefined);
+  }
+
+  private async segmentNow(image: SegmenterImage): Promise<SegmentationMask> {
     try {
-      const solution = await this.bounded(this.ready(), LOAD_LIMIT_MS);
-      return await this.bounded(this.run(solution, image), RUN_LIMIT_MS);
+      const solution = await bounded(this.ready(), LOAD_LIMIT_MS);
+      return await bounded(this.run(solution, image), RUN_LIMIT_MS);
     } catch (error) {
-      // An instance that failed once may be broken; the next try starts a fresh one.
-      this.drop();
-      if (error instanceof SegmentationFailedError) throw error;
-      throw new SegmentationFailedError('The background could not be removed automatically. Please try again.');
+      // A model that failed once may be broken; the next try loads a fresh one.
+      this.release();
+      throw error instanceof SegmentationError ? error : new SegmentationError('failed');
     }
   }
 
-  close(): void {
-    this.closed = true;
-    for (const stop of this.stops) stop(new SegmentationFailedError(CLOSED));
-    this.drop();
-  }
-
   private ready(): Promise<SelfieSegmentation> {
-    this.solution ??= loadSegmenterScript(new URL('selfie_segmentation.js', this.files)).then(async (SelfieSegmentationClass) => {
-      const solution = new SelfieSegmentationClass({ locateFile: (name) => new URL(name, this.files).href });
-      solution.setOptions({ modelSelection: 0, selfieMode: false });
-      await solution.initialize();
-      return solution;
-    });
+    if (!this.solution) {
+      if (!hasWebGL2()) return Promise.reject(new SegmentationError('unsupported'));
+      this.solution = loadSegmenterScript(new URL('selfie_segmentation.js', this.files)).then(async (SelfieSegmentationClass) => {
+        const solution = new SelfieSegmentationClass({ locateFile: (name) => new URL(name, this.files).href });
+        solution.setOptions({ modelSelection: 0, selfieMode: false });
+        try {
+          await solution.initialize();
+        } catch {
+          throw new SegmentationError('unloaded');
+        }
+        return solution;
+      });
+    }
     return this.solution;
   }
 
@@ -85,34 +100,7 @@ export class WebSegmenter implements Segmenter {
     });
     await solution.send({ image: this.input });
     if (unreadable !== undefined) throw unreadable;
-    if (!mask) throw new SegmentationFailedError('The segmenter gave no result for this photo. Please try again.');
+    if (!mask) throw new SegmentationError('failed');
     return mask;
-  }
-
-  /** Ends the wait with an error when it takes longer than the limit or the segmenter is closed meanwhile. */
-  private bounded<T>(work: Promise<T>, limitMs: number): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const stop = (error: Error) => {
-        clearTimeout(timer);
-        this.stops.delete(stop);
-        reject(error);
-      };
-      const timer = setTimeout(() => stop(new SegmentationFailedError(TOO_SLOW)), limitMs);
-      this.stops.add(stop);
-      work.then(
-        (value) => {
-          clearTimeout(timer);
-          this.stops.delete(stop);
-          resolve(value);
-        },
-        stop,
-      );
-    });
-  }
-
-  private drop(): void {
-    const solution = this.solution;
-    this.solution = undefined;
-    void solution?.then((s) => s.close()).catch(() => undefined);
   }
 }
