@@ -97,7 +97,7 @@ async function rendererOf(browser, page) {
   });
   const grown = renderers.map((pid, i) => [pid, memoryOf(pid).rss - before[i]]).sort((a, b) => b[1] - a[1]);
   await page.evaluate(() => delete window.memoryProbe);
-  if (!(grown[0]?.[1] > 100)) throw new Error('collage bench: the page\'s renderer process was not found');
+  if (!(grown[0]?.[1] > 100)) throw new Error("collage bench: the page's renderer process was not found");
   return { renderer: grown[0][0], gpu: processInfo.find((process) => process.type === 'GPU')?.id };
 }
 

@@ -85,11 +85,10 @@ export async function galleryFigures(browser, baseURL, photoCount = 5000) {
     const box = region.getBoundingClientRect();
     return [...document.querySelectorAll('[aria-label="Photos"] [data-thumbnail]')].filter((cell) => cell.getBoundingClientRect().top < box.bottom).length;
   });
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[aria-label="Photos"] [data-thumbnail="shown"]').length >= count,
-    firstScreen,
-    { timeout: 60_000, polling: 'raf' },
-  );
+  await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Photos"] [data-thumbnail="shown"]').length >= count, firstScreen, {
+    timeout: 60_000,
+    polling: 'raf',
+  });
   const openMs = (await page.evaluate(() => performance.now())) - tapped;
   await page.waitForTimeout(500);
   const openFrames = await stopFrames(page);

@@ -11,7 +11,11 @@ import { recordFrames, stopFrames } from './frames.mjs';
 export async function addEmojiLayers(page, count) {
   for (let i = 0; i < count; i++) {
     await page.getByRole('button', { name: 'Emoji', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button').nth(i % 300).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button')
+      .nth(i % 300)
+      .click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
 }

@@ -45,7 +45,9 @@ try {
   console.log(`  gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
   const collage = await collageMemory(browser, 'http://127.0.0.1:4174/');
   rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
-  console.log(`  collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`);
+  console.log(
+    `  collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`,
+  );
   console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
   console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
 } finally {

@@ -24,7 +24,10 @@ export async function longestTaskDuringScan(browser, baseURL, fileCount) {
     /** @type {Window['__longTasks']} */
     const tasks = [];
     window.__longTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration }))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration }))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
   });
   await page.goto(baseURL);
   await page.waitForFunction(() => performance.getEntriesByName('local-image-scan').length > 0, undefined, { timeout: 120_000 });

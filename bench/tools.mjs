@@ -76,7 +76,17 @@ export async function toolFigures(browser, baseURL) {
   for (const entry of tools) {
     const runs = [];
     for (let run = 0; run < 3; run++) runs.push(await applyOnce(browser, baseURL, photo, entry));
-    figures.push({ tool: entry.tool, ms: percentile(runs.map((r) => r.duration), 50), bareMs: percentile(runs.map((r) => r.bare), 50) });
+    figures.push({
+      tool: entry.tool,
+      ms: percentile(
+        runs.map((r) => r.duration),
+        50,
+      ),
+      bareMs: percentile(
+        runs.map((r) => r.bare),
+        50,
+      ),
+    });
   }
   return figures;
 }

@@ -60,7 +60,12 @@ test('a fresh canvas is square and white, with only the three tabs below it', as
   for (const tab of ['Ratio', 'Background', 'Border']) await expect(button(page, tab)).toBeVisible();
   await expect(page.getByRole('region')).toHaveCount(0);
   const picture = await finish(page);
-  for (const [fx, fy] of [[0, 0], [0.5, 0.5], [0.999, 0.999]] as const) expectNear(at(picture, fx, fy), WHITE, `white at ${fx}, ${fy}`);
+  for (const [fx, fy] of [
+    [0, 0],
+    [0.5, 0.5],
+    [0.999, 0.999],
+  ] as const)
+    expectNear(at(picture, fx, fy), WHITE, `white at ${fx}, ${fy}`);
 });
 
 // Presets whose canvas fills the width, and ones (1:2) that fill the height left between the bar and the panel.
@@ -76,10 +81,12 @@ for (const { preset, ratio } of [
     await openCanvas(page);
     await button(page, 'Ratio').click();
     await button(panel(page, 'Ratio'), preset).click();
-    await expect.poll(async () => {
-      const box = await canvasBox(page);
-      return box.width / box.height;
-    }).toBeCloseTo(ratio, 2);
+    await expect
+      .poll(async () => {
+        const box = await canvasBox(page);
+        return box.width / box.height;
+      })
+      .toBeCloseTo(ratio, 2);
     const box = await canvasBox(page);
     // As large as fits, centred: it meets both sides of the screen, or the app bar (56 high) and the panel.
     expect(Math.abs(box.width - 412) < 1 || Math.abs(box.y - 56) < 1, `a ${box.width} x ${box.height} canvas at ${box.x}, ${box.y}`).toBe(true);
@@ -87,7 +94,7 @@ for (const { preset, ratio } of [
   });
 }
 
-test('a capture has the canvas\'s on-screen size times the device pixel ratio, smaller while a panel is open', async ({ page }) => {
+test("a capture has the canvas's on-screen size times the device pixel ratio, smaller while a panel is open", async ({ page }) => {
   test.setTimeout(60_000);
   await openCanvas(page);
   await button(page, 'Ratio').click();
@@ -108,7 +115,15 @@ test('a capture has the canvas\'s on-screen size times the device pixel ratio, s
 });
 
 const backgrounds: readonly { name: string; choose: (page: Page) => Promise<void>; expected: [fx: number, fy: number, colour: Rgb][] }[] = [
-  { name: 'black', choose: (page) => chooseBackground(page, 'Black'), expected: [[0.01, 0.01, BLACK], [0.5, 0.5, BLACK], [0.99, 0.99, BLACK]] },
+  {
+    name: 'black',
+    choose: (page) => chooseBackground(page, 'Black'),
+    expected: [
+      [0.01, 0.01, BLACK],
+      [0.5, 0.5, BLACK],
+      [0.99, 0.99, BLACK],
+    ],
+  },
   {
     name: 'gradient G1, from its first colour at the top right to its second at the bottom left',
     choose: (page) => chooseBackground(page, 'Gradient', 'G1'),
@@ -159,7 +174,14 @@ test('"Png" stretches the pattern picture over the canvas', async ({ page }) => 
   const picture = await finish(page);
   const pattern = await decodedRgba(page, readFileSync(new URL('../public/assets/pngpattern.jpg', import.meta.url)));
   // The middles of some of the pattern's 24 px squares, where the stretch, not the smoothing of an edge, decides.
-  const middles = [[0, 0], [1, 0], [0, 1], [13, 53], [22, 34], [44, 69]].map(([column, row]) => [((column + 0.5) * 24) / 1080, ((row + 0.5) * 24) / 1680]);
+  const middles = [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [13, 53],
+    [22, 34],
+    [44, 69],
+  ].map(([column, row]) => [((column + 0.5) * 24) / 1080, ((row + 0.5) * 24) / 1680]);
   for (const [fx, fy] of middles) {
     expectNear(at(picture, fx, fy), at(pattern, fx, fy).slice(0, 3), `the pattern at ${fx}, ${fy}`, 12);
   }

@@ -64,7 +64,11 @@ const picker = (page: Page) => page.getByRole('region', { name: 'Photos', exact:
  * tray has drawn its thumbnails.
  */
 async function openCollage(page: Page, names: string[], files = FILES, beforeNext?: () => Promise<void>) {
-  await seedStorage(page, Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })), { grantPhotos: true });
+  await seedStorage(
+    page,
+    Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })),
+    { grantPhotos: true },
+  );
   await page.goto('./');
   await button(page, 'Collage').click();
   for (const name of names) await button(picker(page), name).click();
@@ -124,7 +128,12 @@ test('the saved collage has the on-screen size times the device pixel ratio, wit
   // Three equal columns, photos in the order they were chosen.
   const column = (side - 4 * 5) / 3;
   for (const [i, colour] of [RED, BLUE, GREEN].entries()) expectNear(pixelAt(picture, side, 5 + i * (column + 5) + column / 2, side / 2), colour, `column ${i + 1}`);
-  for (const [x, y] of [[2, 2], [5 + column + 2.5, side / 2], [side - 2, side - 2]]) expectNear(pixelAt(picture, side, x, y), PURPLE, `margin at ${x}, ${y}`);
+  for (const [x, y] of [
+    [2, 2],
+    [5 + column + 2.5, side / 2],
+    [side - 2, side - 2],
+  ])
+    expectNear(pixelAt(picture, side, x, y), PURPLE, `margin at ${x}, ${y}`);
 });
 
 test('a layout from the panel replaces the grid; the panel stays open until closed', async ({ page }) => {
@@ -203,7 +212,7 @@ for (const { name, choose, left, right } of backgrounds) {
   });
 }
 
-test('a pan stops at the photo\'s edge and survives a change of spacing, on screen and in the saved collage', async ({ page }) => {
+test("a pan stops at the photo's edge and survives a change of spacing, on screen and in the saved collage", async ({ page }) => {
   await openCollage(page, ['red.png', 'halves.png']);
   const narrow = cell(page, 'halves.png');
   let area = await box(narrow);
@@ -227,7 +236,7 @@ test('a pan stops at the photo\'s edge and survives a change of spacing, on scre
   const side = (await box(collage(page))).width;
   const picture = await finish(page);
   const left = area.x - (await box(collage(page))).x;
-  expectNear(pixelAt(picture, side, left + area.width - 2, side / 2), RED, 'the panned cell\'s right edge');
+  expectNear(pixelAt(picture, side, left + area.width - 2, side / 2), RED, "the panned cell's right edge");
   expectNear(pixelAt(picture, side, 20, side / 2), PURPLE, 'the 40-wide margin');
 });
 

@@ -33,7 +33,10 @@ const cells = (page: Page) => grid(page).locator('.virtual-grid-row > *');
 const drawn = (element: Locator) => expect(element.locator('[data-thumbnail]')).toHaveAttribute('data-thumbnail', 'shown');
 
 /** The tray's top row as the user reads it, blanks kept. */
-const topRow = (page: Page) => tray(page).locator('.collage-tray-top').evaluate((row) => [...row.children].map((child) => child.getAttribute('aria-label') ?? child.textContent));
+const topRow = (page: Page) =>
+  tray(page)
+    .locator('.collage-tray-top')
+    .evaluate((row) => [...row.children].map((child) => child.getAttribute('aria-label') ?? child.textContent));
 
 /** The colour the screen shows in the middle of each tray thumbnail, once every one is drawn. */
 async function trayColours(page: Page): Promise<Rgb[]> {

@@ -107,13 +107,19 @@ test('check with no strokes, after undoing every stroke, or the close button add
 
   await openDrawing(page);
   const area = await drawingArea(page);
-  await stroke(page, [{ x: area.x + 50, y: area.y + 100 }, { x: area.x + 250, y: area.y + 150 }]);
+  await stroke(page, [
+    { x: area.x + 50, y: area.y + 100 },
+    { x: area.x + 250, y: area.y + 150 },
+  ]);
   await page.getByRole('button', { name: 'undo' }).click();
   await check(page);
   await expect(editorUndo).toHaveAttribute('data-available', 'false');
 
   await openDrawing(page);
-  await stroke(page, [{ x: area.x + 50, y: area.y + 100 }, { x: area.x + 250, y: area.y + 150 }]);
+  await stroke(page, [
+    { x: area.x + 50, y: area.y + 100 },
+    { x: area.x + 250, y: area.y + 150 },
+  ]);
   await page.getByRole('button', { name: 'close' }).click();
   await expect(page.getByRole('button', { name: 'Pencil Size' })).toHaveCount(0);
   await expect(editorUndo).toHaveAttribute('data-available', 'false');
@@ -123,7 +129,10 @@ test('a drawing comes back as a layer, fitted by its box into 512 × 256 whereve
   test.setTimeout(60_000);
   const placed = [];
   // The same tall shape, 1 : 2, in the left half and at half the size in the right half of the screen.
-  for (const [x, y, width] of [[30, 60, 100], [260, 300, 50]]) {
+  for (const [x, y, width] of [
+    [30, 60, 100],
+    [260, 300, 50],
+  ]) {
     await openDrawing(page);
     const area = await drawingArea(page);
     await stroke(page, outline(area.x + x, area.y + y, width, 2 * width));

@@ -21,7 +21,27 @@ test('a 4000 x 3000 camera photo opens in the editor; pinches zoom from where th
   await expect(save).toBeEnabled({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'undo' })).toHaveAttribute('data-available', 'false');
   await expect(page.getByRole('button', { name: 'redo' })).toHaveAttribute('data-available', 'false');
-  for (const name of ['Crop', 'Brush', 'Text', 'Flip', 'Rotate left', 'Rotate right', 'Cutout', 'Blur', 'Frames', 'Scratch', 'Effects', 'Filter', 'Shapes', 'Sticker', 'Emoji', 'Wings', 'Spiral', 'Magic Love', 'Add']) {
+  for (const name of [
+    'Crop',
+    'Brush',
+    'Text',
+    'Flip',
+    'Rotate left',
+    'Rotate right',
+    'Cutout',
+    'Blur',
+    'Frames',
+    'Scratch',
+    'Effects',
+    'Filter',
+    'Shapes',
+    'Sticker',
+    'Emoji',
+    'Wings',
+    'Spiral',
+    'Magic Love',
+    'Add',
+  ]) {
     await expect(page.getByRole('navigation', { name: 'Tools' }).getByRole('button', { name, exact: true })).toHaveCount(1);
   }
 

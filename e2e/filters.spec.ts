@@ -158,10 +158,13 @@ test('tiles 1 and 6 of every block show blue', async ({ page }) => {
     const box = (await button.boundingBox())!;
     let colour: Rgb = [0, 0, 0];
     await expect
-      .poll(async () => {
-        colour = await screenColour(page, box.x + box.width / 2, box.y + box.height / 2);
-        return colour[0] + colour[1] + colour[2];
-      }, { message: `${name} is drawn` })
+      .poll(
+        async () => {
+          colour = await screenColour(page, box.x + box.width / 2, box.y + box.height / 2);
+          return colour[0] + colour[1] + colour[2];
+        },
+        { message: `${name} is drawn` },
+      )
       .toBeGreaterThan(100);
     return colour;
   };
@@ -169,7 +172,10 @@ test('tiles 1 and 6 of every block show blue', async ({ page }) => {
     const first = await colourOf(`${blend} blue 1`);
     expectNear(await colourOf(`${blend} blue 6`), first, `${blend}: tile 6 against tile 1`, 1);
     const pink = await colourOf(`${blend} pink 2`);
-    expect(pink.some((value, i) => Math.abs(value - first[i]) > 10), `${blend}: pink ${pink} differs from blue ${first}`).toBe(true);
+    expect(
+      pink.some((value, i) => Math.abs(value - first[i]) > 10),
+      `${blend}: pink ${pink} differs from blue ${first}`,
+    ).toBe(true);
     if (blend === 'multiply' || blend === 'modulate') expectNear(first, product(grey, BLUE), `${blend} blue`);
   }
 });

@@ -76,7 +76,9 @@ test('the photos are grouped by folder name; the drop-down chooses the album the
   // The grid is covered, not gone.
   await expect(cells(page)).toHaveCount(PHOTOS.length + 3);
 
-  await albumList(page).getByRole('button', { name: /^Camera/ }).click();
+  await albumList(page)
+    .getByRole('button', { name: /^Camera/ })
+    .click();
   await expect(albumList(page)).toBeHidden();
   await expect(albumSelector(page, 'Camera')).toHaveAttribute('aria-expanded', 'false');
   await expect(cells(page)).toHaveCount(2 + 3);
@@ -93,7 +95,9 @@ test('the photos are grouped by folder name; the drop-down chooses the album the
 test('a photo opens in the editor with its album, and is saved under its own file name', async ({ page }) => {
   await openGallery(page, PHOTOS);
   await albumSelector(page, 'Recent').click();
-  await albumList(page).getByRole('button', { name: /^Camera/ }).click();
+  await albumList(page)
+    .getByRole('button', { name: /^Camera/ })
+    .click();
   await grid(page).getByRole('button', { name: 'b.png' }).click();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled({ timeout: 15_000 });
   expect((await offeredPictures(page)).sort()).toEqual(['a.png', 'b.png']);
@@ -109,7 +113,9 @@ test('a photo opens in the editor with its album, and is saved under its own fil
 test('the camera cell opens the editor on the new photo with every photo; the search and canvas cells open their screens', async ({ page }) => {
   await openGallery(page, PHOTOS);
   await albumSelector(page, 'Recent').click();
-  await albumList(page).getByRole('button', { name: /^Screenshots/ }).click();
+  await albumList(page)
+    .getByRole('button', { name: /^Screenshots/ })
+    .click();
 
   const cancelled = page.waitForEvent('filechooser');
   await cells(page).getByText('Camera', { exact: true }).click();

@@ -37,7 +37,9 @@ test.describe('first start', () => {
     await page.goto('./');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose photos' }).click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'beach.png', mimeType: 'image/png', buffer: solidPng(8, 8, [0, 120, 255, 255]) },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
     ]);
@@ -88,7 +90,11 @@ test('the scan keeps the local images of the storage and hands them to the galle
     `${root}/Pictures/android/x.gif`,
     `${root}/Download/photo.webp`,
   ];
-  await seedStorage(page, [...kept, ...left].map((path) => ({ path })), { grantPhotos: true });
+  await seedStorage(
+    page,
+    [...kept, ...left].map((path) => ({ path })),
+    { grantPhotos: true },
+  );
   await page.goto('./');
   await expect(grantDialog(page)).toHaveCount(0);
 

@@ -109,4 +109,3 @@ test('thumbnails decode as their cells come near the view and are released when 
   await expect(first).toHaveAttribute('data-thumbnail', 'waiting', { timeout: 15_000 });
   expect(await first.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width * canvas.height)).toBe(0);
 });
-

@@ -14,7 +14,11 @@ const canvas = (page: Page) => page.locator('.editor-canvas');
 const zoom = async (page: Page) => Number(await canvas(page).getAttribute('data-zoom'));
 
 async function openEditor(page: Page, photo: Buffer, pictures: { name: string; bytes: Buffer }[] = []) {
-  await seedStorage(page, pictures.map(({ name, bytes }) => ({ path: `/storage/emulated/0/DCIM/Camera/${name}`, bytes })), { grantPhotos: true });
+  await seedStorage(
+    page,
+    pictures.map(({ name, bytes }) => ({ path: `/storage/emulated/0/DCIM/Camera/${name}`, bytes })),
+    { grantPhotos: true },
+  );
   await page.goto('./');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Camera' }).click();
@@ -89,7 +93,9 @@ test.describe('the canvas', () => {
     { name: 'out, on the diagonal', from: { distance: 80, angleDeg: 45 }, to: { distance: 120, angleDeg: 45 } },
   ];
 
-  test('pinches at any angle zoom by the ratio of the fingers’ distance and keep the marker under their midpoint; one finger then moves it as far as it goes', async ({ page }) => {
+  test('pinches at any angle zoom by the ratio of the fingers’ distance and keep the marker under their midpoint; one finger then moves it as far as it goes', async ({
+    page,
+  }) => {
     await openEditor(page, photo());
     const centre = await markerAtStart(page);
     await expect.poll(async () => near(await screenColour(page, centre.x, centre.y), MARKER), { message: 'the marker where the photo shows it' }).toBe(true);

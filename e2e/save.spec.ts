@@ -139,14 +139,11 @@ test.describe('without a share sheet', () => {
     await expect(page.getByText(/not install on/)).toHaveCount(0);
   });
 
-  test('Instagram cannot be reached and says so in the screen\'s toast', async ({ page }) => {
+  test("Instagram cannot be reached and says so in the screen's toast", async ({ page }) => {
     await page.getByRole('button', { name: 'Instagram' }).click();
     const toast = page.getByText('Instagram not install on Device', { exact: true });
     await expect(toast).toBeVisible();
-    expect(await toast.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).color])).toEqual([
-      'rgb(240, 240, 240)',
-      'rgb(43, 43, 43)',
-    ]);
+    expect(await toast.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).color])).toEqual(['rgb(240, 240, 240)', 'rgb(43, 43, 43)']);
   });
 });
 

@@ -47,20 +47,32 @@ for (const [tile, screen, open] of tiles) {
 
 test("offline, the collage's check keeps the collage when the editor cannot be opened", async ({ page, context }) => {
   const files = { 'a.png': halvesPng(300, 200, [220, 30, 30], [30, 40, 220]), 'b.png': halvesPng(300, 200, [30, 200, 60], [220, 30, 30]) };
-  await seedStorage(page, Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })), { grantPhotos: true });
+  await seedStorage(
+    page,
+    Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })),
+    { grantPhotos: true },
+  );
   await page.goto('./');
   await button(page, 'Collage').click();
   for (const name of Object.keys(files)) await button(page, name).click();
   await button(page, 'Next').click();
   await expect(button(page, 'check')).toBeEnabled();
-  const layout = await page.getByRole('img', { name: /collage/i }).first().screenshot();
+  const layout = await page
+    .getByRole('img', { name: /collage/i })
+    .first()
+    .screenshot();
 
   await context.setOffline(true);
   await button(page, 'check').click();
   await expect(failure(page)).toBeVisible();
   await button(page, 'back').click();
   await expect(button(page, 'check')).toBeEnabled();
-  expect(await page.getByRole('img', { name: /collage/i }).first().screenshot()).toEqual(layout);
+  expect(
+    await page
+      .getByRole('img', { name: /collage/i })
+      .first()
+      .screenshot(),
+  ).toEqual(layout);
 
   await context.setOffline(false);
   await button(page, 'check').click();

@@ -125,9 +125,7 @@ test('share hands the recommendation text followed directly by the store link to
   await page.goto('./');
   await openSettings(page);
   await page.getByRole('button', { name: /^Share/ }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
-    { text: en_Us['message_30'] + STORE_LINK },
-  ]);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([{ text: en_Us['message_30'] + STORE_LINK }]);
 });
 
 test('the privacy policy shows every text of the statement and no missing key', async ({ page }) => {

@@ -62,7 +62,7 @@ for (const [name, open] of opens) {
   });
 }
 
-test('a drag on a sheet\'s slider moves the slider and leaves the sheet open', async ({ page }) => {
+test("a drag on a sheet's slider moves the slider and leaves the sheet open", async ({ page }) => {
   await openWithEmoji(page);
   await opens[3][1](page);
   await settled(page);

@@ -94,7 +94,7 @@ for (const mode of ['500', 'html', 'reset'] as const) {
   });
 }
 
-test('a download that does not answer leaves the other tiles live: the next tap\'s sticker closes the sheet', async ({ page, fake }) => {
+test("a download that does not answer leaves the other tiles live: the next tap's sticker closes the sheet", async ({ page, fake }) => {
   const sheet = await openStickers(page);
   await fake.fail({ path: '/content/sticker-3.png', mode: 'slow', delayMs: 60_000, times: 1 });
   await sheet.getByRole('button', { name: 'sticker 3', exact: true }).click();

@@ -43,6 +43,13 @@ test('home, a gallery photo, a frame, a text, "Save": the framed, lettered photo
   expect(at(300, 600)).toEqual([200, 100, 50, 255]);
   // The text's default style is white letters: inside the opening, where only the photo's two colours lie beneath.
   let white = 0;
-  for (let y = 150; y < 800; y += 2) for (let x = 150; x < 1050; x += 2) if (at(x, y).slice(0, 3).every((c) => c > 200)) white++;
+  for (let y = 150; y < 800; y += 2)
+    for (let x = 150; x < 1050; x += 2)
+      if (
+        at(x, y)
+          .slice(0, 3)
+          .every((c) => c > 200)
+      )
+        white++;
   expect(white, 'white letters in the opening').toBeGreaterThan(50);
 });

@@ -71,7 +71,11 @@ test('edit opens the editor on the picture itself, saved at its own size under a
   await expect(button(page, 'Save')).toBeEnabled({ timeout: 15_000 });
   await button(page, 'Save').click();
   await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
-  const saved = await readStoredPicture(page, `${TEMP}/${N}.png`, [[0, 0], [800, 600], [SIZES.h.width - 1, SIZES.h.height - 1]]);
+  const saved = await readStoredPicture(page, `${TEMP}/${N}.png`, [
+    [0, 0],
+    [800, 600],
+    [SIZES.h.width - 1, SIZES.h.height - 1],
+  ]);
   expect([saved.width, saved.height]).toEqual([SIZES.h.width, SIZES.h.height]);
   // The whole picture, corners included: no bands of a box around it.
   expect(saved.rgba).toEqual([0, 1, 2].map(() => [...FIRST_COLOUR, 255]));
@@ -155,7 +159,11 @@ for (const { problem, serve, message } of [
 ] as const) {
   test(`${problem} is told in the box, and the actions stay off`, async ({ page, fake }) => {
     if ('mode' in serve) await fake.fail({ path: FIRST, mode: serve.mode });
-    else await page.route((url) => url.pathname.endsWith(`/img/${N}.png`) && url.searchParams.get('size') === 'h', (route) => route.fulfill(serve.route));
+    else
+      await page.route(
+        (url) => url.pathname.endsWith(`/img/${N}.png`) && url.searchParams.get('size') === 'h',
+        (route) => route.fulfill(serve.route),
+      );
     await openViewer(page);
     await expect(picture(page).getByRole('alert')).toHaveText(message, { timeout: 10_000 });
     await expect(spinner(page)).toBeHidden();

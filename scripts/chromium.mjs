@@ -21,9 +21,7 @@ function isExecutableFile(path) {
 export function findChromium(env = process.env) {
   const explicit = env.CHROMIUM_PATH;
   if (explicit) {
-    return isExecutableFile(explicit)
-      ? { path: explicit }
-      : { path: undefined, problem: `CHROMIUM_PATH=${explicit} is not an executable file` };
+    return isExecutableFile(explicit) ? { path: explicit } : { path: undefined, problem: `CHROMIUM_PATH=${explicit} is not an executable file` };
   }
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of NAMES) {

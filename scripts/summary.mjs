@@ -9,9 +9,7 @@
 export function vitestCounts(report) {
   const files = Array.isArray(report?.testResults) ? report.testResults : [];
   const brokenFiles = files.filter(
-    (/** @type {any} */ file) =>
-      file?.status === 'failed' &&
-      !(file.assertionResults ?? []).some((/** @type {any} */ test) => test?.status === 'failed'),
+    (/** @type {any} */ file) => file?.status === 'failed' && !(file.assertionResults ?? []).some((/** @type {any} */ test) => test?.status === 'failed'),
   ).length;
   return {
     passed: count(report?.numPassedTests),

@@ -22,9 +22,12 @@ const pictures = [
   { file: 'public/assets/homepage/h_2.jpg', width: 1080, height: 480, draw: drawButterflyBanner },
   { file: 'public/assets/homepage/h_3.jpg', width: 1080, height: 480, draw: drawFilterBanner },
   { file: 'public/assets/homepage/h_4.jpg', width: 1080, height: 480, draw: drawLightLeaksBanner },
-  ...[drawWrinkles, drawNatureFrame, drawProfilePicture, drawCutoutPage, drawBeautify, drawBlemish, drawDoubleExposure, drawEffect].map(
-    (draw, i) => ({ file: `public/assets/homepage/p_${i + 1}.jpg`, width: 560, height: 430, draw }),
-  ),
+  ...[drawWrinkles, drawNatureFrame, drawProfilePicture, drawCutoutPage, drawBeautify, drawBlemish, drawDoubleExposure, drawEffect].map((draw, i) => ({
+    file: `public/assets/homepage/p_${i + 1}.jpg`,
+    width: 560,
+    height: 430,
+    draw,
+  })),
   { file: 'public/assets/no-signal.png', width: 180, height: 180, draw: drawNoSignal },
   { file: 'public/assets/colorselector.jpg', width: 96, height: 96, draw: drawColorSelector },
   { file: 'public/assets/pngpattern1.jpg', width: 168, height: 168, draw: drawPatternTile },

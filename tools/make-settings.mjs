@@ -22,7 +22,11 @@ function ids(prefix, count) {
 function settingsText(values) {
   const all = { ...values };
   for (const [key, [prefix, count]] of Object.entries(lists)) all[key] = ids(prefix, count);
-  return Object.entries(all).map(([key, value]) => `${key}=${value}`).join('\n') + '\n';
+  return (
+    Object.entries(all)
+      .map(([key, value]) => `${key}=${value}`)
+      .join('\n') + '\n'
+  );
 }
 
 // The photo search needs an account of the deployment's: the three keys stay placeholders until one is set here.

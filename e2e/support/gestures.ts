@@ -29,11 +29,7 @@ async function withSession(page: Page, act: (session: CDPSession) => Promise<voi
   }
 }
 
-async function touch(
-  session: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  touchPoints: TouchPoint[],
-): Promise<void> {
+async function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
 

@@ -14,12 +14,7 @@ export function FontFamilyTool(props: { families: readonly string[]; selectedFam
   return (
     <div className="font-family-tool">
       {families.map((family, index) => (
-        <FontFamily
-          key={index}
-          family={family}
-          isSelected={family === selectedFamily}
-          onTap={() => onFamilyChosen(family)}
-        />
+        <FontFamily key={index} family={family} isSelected={family === selectedFamily} onTap={() => onFamilyChosen(family)} />
       ))}
     </div>
   );

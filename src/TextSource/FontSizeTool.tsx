@@ -58,16 +58,7 @@ function ResizeSlider(props: { icon: string; name: string; value: number; min: n
   return (
     <div className="resize-slider">
       <Icon src={icon} color={PANEL_MARK} />
-      <ToolSlider
-        aria-label={name}
-        min={min}
-        max={max}
-        value={value}
-        onChange={onChanged}
-        activeColor={PANEL_MARK}
-        inactiveColor="#9e9e9e"
-        thumbColor={PANEL_ACTIVE}
-      />
+      <ToolSlider aria-label={name} min={min} max={max} value={value} onChange={onChanged} activeColor={PANEL_MARK} inactiveColor="#9e9e9e" thumbColor={PANEL_ACTIVE} />
       <span className="resize-slider-value">{value.toFixed(1)}</span>
     </div>
   );

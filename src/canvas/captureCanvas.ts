@@ -24,9 +24,7 @@ export function renderRegion(node: Konva.Stage | Konva.Layer, region: CaptureReg
   // same pixels without a second full-size canvas.
   const layers = node.getType() === 'Stage' ? node.getChildren((child) => child.isVisible()) : [];
   const source = layers.length === 1 ? layers[0] : node;
-  return fullImages.drawWith(() =>
-    source.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }),
-  );
+  return fullImages.drawWith(() => source.toCanvas({ x: region.x, y: region.y, width: width / pixelRatio + nudge, height: height / pixelRatio + nudge, pixelRatio }));
 }
 
 /** Renders a region of the stage at a pixel ratio, from the full-size pictures, and encodes it as PNG. */

@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import type { DecodedPicture } from '../data/image_item';
 import { decodePicture, PictureDecodeError } from '../platform/codec';
 
-export type Decoded =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly picture: DecodedPicture }
-  | { readonly kind: 'failed'; readonly message: string };
+export type Decoded = { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly picture: DecodedPicture } | { readonly kind: 'failed'; readonly message: string };
 
 /** Decodes the screen's picture once; it is released when the screen goes. */
 export function useDecoded(bytes: Uint8Array): Decoded {

@@ -8,8 +8,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const checks: Record<string, (entry: string) => boolean> = {
   'one grapheme': (entry) => [...graphemes.segment(entry)].length === 1,
   'starts with an emoji': (entry) => /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator})/u.test(entry),
-  joined: (entry) =>
-    !/(?<!^|\u200D)\p{Extended_Pictographic}/u.test(entry) && !/\u200D(?!\p{Extended_Pictographic})/u.test(entry),
+  joined: (entry) => !/(?<!^|\u200D)\p{Extended_Pictographic}/u.test(entry) && !/\u200D(?!\p{Extended_Pictographic})/u.test(entry),
   'no redundant VS16': (entry) => !/\p{Emoji_Presentation}\uFE0F/u.test(entry),
   'text-default parts carry VS16': (entry) =>
     // eslint-disable-next-line no-misleading-character-class -- the class lists the skin-tone modifiers themselves

@@ -7,7 +7,13 @@ import type { DecodedPicture, PictureDecoder } from './image_item';
 export const textSizeDecoder: PictureDecoder = async (bytes) => {
   const match = /^(\d+)x(\d+)$/.exec(new TextDecoder().decode(bytes));
   if (!match) throw new Error('not a picture');
-  const picture: DecodedPicture = { width: Number(match[1]), height: Number(match[2]), full: {} as CanvasImageSource, proxy: {} as CanvasImageSource, close: () => undefined };
+  const picture: DecodedPicture = {
+    width: Number(match[1]),
+    height: Number(match[2]),
+    full: {} as CanvasImageSource,
+    proxy: {} as CanvasImageSource,
+    close: () => undefined,
+  };
   return picture;
 };
 

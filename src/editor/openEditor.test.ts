@@ -10,7 +10,11 @@ const localImages = new LocalImages();
 
 it.each<[string, EditorOpening, Pick<ImageEditorProps, 'fileName' | 'sourcePath'>]>([
   ['a photo of the gallery, saved under its file name, hands its path on', { image, localImages, sourcePath: PHOTO }, { fileName: 'IMG_1.jpg', sourcePath: PHOTO }],
-  ['a picture without a file keeps the name it is given and hands on no path', { image, localImages, fileName: 'ImageCollage.png' }, { fileName: 'ImageCollage.png', sourcePath: '' }],
+  [
+    'a picture without a file keeps the name it is given and hands on no path',
+    { image, localImages, fileName: 'ImageCollage.png' },
+    { fileName: 'ImageCollage.png', sourcePath: '' },
+  ],
 ])('%s', (_, opening, names) => {
   const pushed: { view: ReactNode; kind?: string }[] = [];
   openEditor({ push: async (view, options) => void pushed.push({ view, kind: options?.kind }) }, opening);

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { twoFingerUpdates, type TwoFingers } from '../platform/gestures/fingerPaths';
-import { MIN_ZOOM, fitRatioFor, flipped, initialView, panned, pinched, reset, screenDeltaToStack, screenPointToStack, toScreen, turned, type ViewTransform } from './viewTransform';
+import {
+  MIN_ZOOM,
+  fitRatioFor,
+  flipped,
+  initialView,
+  panned,
+  pinched,
+  reset,
+  screenDeltaToStack,
+  screenPointToStack,
+  toScreen,
+  turned,
+  type ViewTransform,
+} from './viewTransform';
 
 describe('fitRatioFor', () => {
   it.each([

@@ -20,12 +20,14 @@ export function turned(view: ViewTransform, by: 1 | -1): ViewTransform {
 /** A movement on screen in the canvas's own frame: the quarter turns undone. */
 function unturned(view: ViewTransform, dx: number, dy: number): [number, number] {
   const turns = ((view.quarterTurns % 4) + 4) % 4;
-  return ([
-    [dx, dy],
-    [dy, -dx],
-    [-dx, -dy],
-    [-dy, dx],
-  ] as const)[turns] as [number, number];
+  return (
+    [
+      [dx, dy],
+      [dy, -dx],
+      [-dx, -dy],
+      [-dy, dx],
+    ] as const
+  )[turns] as [number, number];
 }
 
 /**
@@ -70,12 +72,14 @@ export function toScreen(view: ViewTransform, x: number, y: number): [number, nu
   const vx = (mirrored + view.panX) * view.zoom;
   const vy = (y + view.panY) * view.zoom;
   const turns = ((view.quarterTurns % 4) + 4) % 4;
-  return ([
-    [vx, vy],
-    [-vy, vx],
-    [-vx, -vy],
-    [vy, -vx],
-  ] as const)[turns] as [number, number];
+  return (
+    [
+      [vx, vy],
+      [-vy, vx],
+      [-vx, -vy],
+      [vy, -vx],
+    ] as const
+  )[turns] as [number, number];
 }
 
 /** Photo pixels per canvas unit: the photo fitted into the space the canvas has. */

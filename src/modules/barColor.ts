@@ -1,7 +1,5 @@
 /** The hue bar's gradient stops, evenly spaced: red, yellow, green, cyan, blue, magenta, red. */
-export const hueStops: readonly number[] = Object.freeze([
-  0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000,
-]);
+export const hueStops: readonly number[] = Object.freeze([0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000]);
 
 // NaN (a touch on a zero-width bar) counts as the start, so no caller ever reports a NaN colour.
 function clamp01(value: number): number {

@@ -34,8 +34,7 @@ export async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> 
     showToast(`This photo is very large, so it was scaled down to ${bounded.width} × ${bounded.height} pixels.`);
   }
   const small = proxySize(full.width, full.height, screenPixels());
-  const proxy =
-    small.width === full.width ? full : await createImageBitmap(full, { resizeWidth: small.width, resizeHeight: small.height, resizeQuality: 'high' });
+  const proxy = small.width === full.width ? full : await createImageBitmap(full, { resizeWidth: small.width, resizeHeight: small.height, resizeQuality: 'high' });
   return {
     width: full.width,
     height: full.height,

@@ -37,7 +37,12 @@ describe('getBytes', () => {
 
   it.each<[string, typeof fetch, HttpFailure, RegExp]>([
     ['a network error', async () => Promise.reject(new TypeError('Failed to fetch')), 'network', /could not be reached/],
-    ['a reset while reading the body', async () => ({ ok: true, status: 200, arrayBuffer: () => Promise.reject(new TypeError('reset')) }) as unknown as Response, 'network', /could not be reached/],
+    [
+      'a reset while reading the body',
+      async () => ({ ok: true, status: 200, arrayBuffer: () => Promise.reject(new TypeError('reset')) }) as unknown as Response,
+      'network',
+      /could not be reached/,
+    ],
     ['a 404', replying(HTML, { status: 404, statusText: 'Not Found', headers: { 'Content-Type': 'text/html' } }), 'status', /answered 404 Not Found/],
     ['a 500 carrying a picture', replying(PNG, { status: 500, headers: { 'Content-Type': 'image/png' } }), 'status', /answered 500/],
     ['an HTML page with status 200', replying(HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }), 'kind', /text\/html.* instead of a picture/],

@@ -32,10 +32,7 @@ export function ScreenProvider({ children }: { children: ReactNode }) {
   }, []);
   return (
     <ScreenContext.Provider value={size}>
-      <div
-        className="app-frame"
-        style={{ width: size.width, height: size.height, ['--sw' as string]: `${size.width}px`, ['--sh' as string]: `${size.height}px` }}
-      >
+      <div className="app-frame" style={{ width: size.width, height: size.height, ['--sw' as string]: `${size.width}px`, ['--sh' as string]: `${size.height}px` }}>
         {children}
       </div>
     </ScreenContext.Provider>

@@ -4,9 +4,6 @@ import type { CSSProperties } from 'react';
 export function Icon({ src, size = 24, color = '#000', style }: { src: string; size?: number; color?: string; style?: CSSProperties }) {
   const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <span
-      aria-hidden="true"
-      style={{ display: 'inline-block', flex: 'none', width: size, height: size, backgroundColor: color, mask, WebkitMask: mask, ...style }}
-    />
+    <span aria-hidden="true" style={{ display: 'inline-block', flex: 'none', width: size, height: size, backgroundColor: color, mask, WebkitMask: mask, ...style }} />
   );
 }

@@ -21,14 +21,17 @@ export function RippleButton(props: { className?: string; rippleColor: string; s
     setTimeout(() => setRipples((list) => list.filter((r) => r.id !== ripple.id)), 550);
   };
   return (
-    <button type="button" className={`ripple-host ${props.className ?? ''}`} style={props.style} aria-label={props.label} onPointerDown={onPointerDown} onClick={props.onTap}>
+    <button
+      type="button"
+      className={`ripple-host ${props.className ?? ''}`}
+      style={props.style}
+      aria-label={props.label}
+      onPointerDown={onPointerDown}
+      onClick={props.onTap}
+    >
       {props.children}
       {ripples.map((r) => (
-        <span
-          key={r.id}
-          className="ripple"
-          style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size, background: props.rippleColor }}
-        />
+        <span key={r.id} className="ripple" style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size, background: props.rippleColor }} />
       ))}
     </button>
   );

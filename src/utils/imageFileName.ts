@@ -15,7 +15,17 @@ type Signature = readonly (readonly [offset: number, bytes: readonly number[]])[
 const TYPES: readonly (ImageType & { readonly signatures: readonly Signature[] })[] = [
   { extension: 'png', extensions: ['png'], mimeType: 'image/png', signatures: [[[0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]]] },
   { extension: 'jpg', extensions: ['jpg', 'jpeg'], mimeType: 'image/jpeg', signatures: [[[0, [0xff, 0xd8, 0xff]]]] },
-  { extension: 'webp', extensions: ['webp'], mimeType: 'image/webp', signatures: [[[0, ascii('RIFF')], [8, ascii('WEBP')]]] },
+  {
+    extension: 'webp',
+    extensions: ['webp'],
+    mimeType: 'image/webp',
+    signatures: [
+      [
+        [0, ascii('RIFF')],
+        [8, ascii('WEBP')],
+      ],
+    ],
+  },
   { extension: 'gif', extensions: ['gif'], mimeType: 'image/gif', signatures: [[[0, ascii('GIF87a')]], [[0, ascii('GIF89a')]]] },
 ];
 
@@ -57,7 +67,13 @@ export function imageFileName(given: string, bytes: Uint8Array, now: Date): stri
   const base = (given.replace(CONTROL_CHARACTERS, '').split(/[\\/]/).pop() ?? '').trim();
   const dot = base.lastIndexOf('.');
   let stem = dot >= 0 ? base.slice(0, dot) : base;
-  let extension = dot >= 0 ? base.slice(dot + 1).trim().toLowerCase() : '';
+  let extension =
+    dot >= 0
+      ? base
+          .slice(dot + 1)
+          .trim()
+          .toLowerCase()
+      : '';
 
   const type = sniffImageType(bytes);
   if (type && !type.extensions.includes(extension)) {

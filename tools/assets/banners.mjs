@@ -16,11 +16,19 @@ import { drawScissors } from './scissors.mjs';
 /** @param {Surface} picture */
 export function drawCutoutBanner({ g, width, height }) {
   const rnd = createRandom(101);
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#FFC44D'], [0.55, '#FF8A5C'], [1, '#FF5E8E']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#FFC44D'],
+    [0.55, '#FF8A5C'],
+    [1, '#FF5E8E'],
+  ]);
   g.fillRect(0, 0, width, height);
   glow(g, width * 0.82, height * 0.1, 380, '#FFE3A3', 0.6);
   g.fillStyle = 'rgba(255,255,255,0.16)';
-  for (const [cx, cy, r] of [[120, 70, 120], [930, 120, 170], [720, 420, 90]]) {
+  for (const [cx, cy, r] of [
+    [120, 70, 120],
+    [930, 120, 170],
+    [720, 420, 90],
+  ]) {
     g.beginPath();
     g.arc(cx, cy, r, 0, Math.PI * 2);
     g.fill();
@@ -76,7 +84,11 @@ export function drawCutoutBanner({ g, width, height }) {
 /** @param {Surface} picture */
 export function drawButterflyBanner({ g, width, height }) {
   const rnd = createRandom(202);
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#E9D9FF'], [0.5, '#FFE0EC'], [1, '#D8F5EC']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#E9D9FF'],
+    [0.5, '#FFE0EC'],
+    [1, '#D8F5EC'],
+  ]);
   g.fillRect(0, 0, width, height);
   glow(g, 300, 160, 420, '#FFFFFF', 0.7);
   g.save();
@@ -86,10 +98,23 @@ export function drawButterflyBanner({ g, width, height }) {
   g.save();
   g.filter = 'blur(3px)';
   for (let i = 0; i < 9; i++) {
-    drawLeaf(g, { x: rnd.range(-40, 240), y: rnd.range(330, 500), length: rnd.range(90, 150), angle: rnd.range(-2.4, -0.6), colour: rnd.pick(['#8FD3A8', '#6CC08E', '#A7E0BC']) });
+    drawLeaf(g, {
+      x: rnd.range(-40, 240),
+      y: rnd.range(330, 500),
+      length: rnd.range(90, 150),
+      angle: rnd.range(-2.4, -0.6),
+      colour: rnd.pick(['#8FD3A8', '#6CC08E', '#A7E0BC']),
+    });
   }
   for (let i = 0; i < 5; i++) {
-    drawFlower(g, { x: rnd.range(20, 260), y: rnd.range(360, 470), r: rnd.range(26, 42), petals: rnd.pick(['#FF9EC4', '#FFC1D9', '#C9A8FF']), centre: '#FFC94D', angle: rnd.next() * 6 });
+    drawFlower(g, {
+      x: rnd.range(20, 260),
+      y: rnd.range(360, 470),
+      r: rnd.range(26, 42),
+      petals: rnd.pick(['#FF9EC4', '#FFC1D9', '#C9A8FF']),
+      centre: '#FFC94D',
+      angle: rnd.next() * 6,
+    });
   }
   g.restore();
 
@@ -146,7 +171,10 @@ export function drawFilterBanner({ g, width, height }) {
   const slant = 60;
   const panel = width / GRADES.length;
   GRADES.forEach((fn, i) => {
-    const graded = grade(layer(width, height, (s) => s.drawImage(scene, 0, 0)), fn);
+    const graded = grade(
+      layer(width, height, (s) => s.drawImage(scene, 0, 0)),
+      fn,
+    );
     g.save();
     g.beginPath();
     const x0 = i === 0 ? -slant : i * panel;
@@ -174,11 +202,16 @@ export function drawFilterBanner({ g, width, height }) {
 /** @param {Surface} picture */
 export function drawLightLeaksBanner({ g, width, height }) {
   const rnd = createRandom(404);
-  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2A1C4D'], [0.45, '#6E3470'], [0.8, '#C8615E'], [1, '#EE9A5E']]);
+  g.fillStyle = linear(g, 0, 0, 0, height, [
+    [0, '#2A1C4D'],
+    [0.45, '#6E3470'],
+    [0.8, '#C8615E'],
+    [1, '#EE9A5E'],
+  ]);
   g.fillRect(0, 0, width, height);
   // The city behind, thrown out of focus: a blurred skyline and its lights as bokeh.
   const city = layer(width, height, (c) => {
-    for (let x = 0; x < width; ) {
+    for (let x = 0; x < width;) {
       const w = rnd.range(50, 120);
       const h = rnd.range(110, 290);
       c.fillStyle = rnd.pick(['#2A1838', '#321C42', '#3A2148']);
@@ -209,11 +242,20 @@ export function drawLightLeaksBanner({ g, width, height }) {
   g.save();
   g.globalCompositeOperation = 'screen';
   g.filter = 'blur(28px)';
-  g.fillStyle = linear(g, 0, 0, 230, 0, [[0, 'rgba(255,70,40,0.95)'], [0.55, 'rgba(255,120,60,0.45)'], [1, 'rgba(255,120,60,0)']]);
+  g.fillStyle = linear(g, 0, 0, 230, 0, [
+    [0, 'rgba(255,70,40,0.95)'],
+    [0.55, 'rgba(255,120,60,0.45)'],
+    [1, 'rgba(255,120,60,0)'],
+  ]);
   g.fillRect(-40, -40, 270, height + 80);
   g.translate(width * 0.78, -30);
   g.rotate(0.5);
-  g.fillStyle = linear(g, -140, 0, 140, 0, [[0, 'rgba(255,110,150,0)'], [0.35, 'rgba(255,120,150,0.7)'], [0.55, 'rgba(255,200,120,0.9)'], [1, 'rgba(255,170,90,0)']]);
+  g.fillStyle = linear(g, -140, 0, 140, 0, [
+    [0, 'rgba(255,110,150,0)'],
+    [0.35, 'rgba(255,120,150,0.7)'],
+    [0.55, 'rgba(255,200,120,0.9)'],
+    [1, 'rgba(255,170,90,0)'],
+  ]);
   g.fillRect(-140, -60, 280, 420);
   g.restore();
   g.save();

@@ -23,9 +23,7 @@ const round = (/** @type {number} */ n) => Math.round(n * 100) / 100;
 export function faviconSvg() {
   const { hex, cuts, gap } = apertureGeometry(32, 32, 21);
   const hexPoints = hex.map(([x, y]) => `${round(x)},${round(y)}`).join(' ');
-  const lines = cuts
-    .map(({ from, to }) => `<line x1="${round(from[0])}" y1="${round(from[1])}" x2="${round(to[0])}" y2="${round(to[1])}"/>`)
-    .join('');
+  const lines = cuts.map(({ from, to }) => `<line x1="${round(from[0])}" y1="${round(from[1])}" x2="${round(to[0])}" y2="${round(to[1])}"/>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
 <defs>
 <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">

@@ -15,28 +15,57 @@ import { createRandom } from './random.mjs';
 
 const PALETTES = /** @satisfies {Record<string, Scenery>} */ ({
   golden: {
-    sky: [[0, '#4F8FD8'], [0.55, '#9CC4E8'], [0.85, '#F6D7B0'], [1, '#FBE3B8']],
+    sky: [
+      [0, '#4F8FD8'],
+      [0.55, '#9CC4E8'],
+      [0.85, '#F6D7B0'],
+      [1, '#FBE3B8'],
+    ],
     sun: '#FFF4D6',
     sunGlow: '#FFD27A',
-    ridges: [['#A9B7D6', '#C9CBE0'], ['#7C8FC0', '#9EA9CF'], ['#4E6A9E', '#6D82B5'], ['#2E4A6F', '#3D5C84']],
+    ridges: [
+      ['#A9B7D6', '#C9CBE0'],
+      ['#7C8FC0', '#9EA9CF'],
+      ['#4E6A9E', '#6D82B5'],
+      ['#2E4A6F', '#3D5C84'],
+    ],
     water: ['#8FB3DD', '#3B5D8C'],
     shore: '#1E3A36',
     trees: '#17302C',
   },
   sunset: {
-    sky: [[0, '#2B2765'], [0.45, '#8E3F8F'], [0.78, '#F0736A'], [1, '#FFC58A']],
+    sky: [
+      [0, '#2B2765'],
+      [0.45, '#8E3F8F'],
+      [0.78, '#F0736A'],
+      [1, '#FFC58A'],
+    ],
     sun: '#FFF1C9',
     sunGlow: '#FF9B5E',
-    ridges: [['#B0578A', '#D87884'], ['#7D3B7E', '#A24F80'], ['#4B2A66', '#663777'], ['#271A44', '#36225A']],
+    ridges: [
+      ['#B0578A', '#D87884'],
+      ['#7D3B7E', '#A24F80'],
+      ['#4B2A66', '#663777'],
+      ['#271A44', '#36225A'],
+    ],
     water: ['#E0828A', '#3A2357'],
     shore: '#1A1230',
     trees: '#140E26',
   },
   meadow: {
-    sky: [[0, '#63B4F0'], [0.7, '#BFE3F7'], [1, '#EAF6F2']],
+    sky: [
+      [0, '#63B4F0'],
+      [0.7, '#BFE3F7'],
+      [1, '#EAF6F2'],
+    ],
     sun: '#FFFFFF',
     sunGlow: '#FFF3C4',
-    ridges: [['#9FC3DA', '#B9D6E3'], ['#6FA7B8', '#8EBFC7'], ['#4C8C74', '#64A37F'], ['#2F6B45', '#3F8050']],
+    ridges: [
+      ['#9FC3DA', '#B9D6E3'],
+      ['#6FA7B8', '#8EBFC7'],
+      ['#4C8C74', '#64A37F'],
+      ['#2F6B45', '#3F8050'],
+    ],
     water: ['#7DC2E0', '#2E6E8E'],
     shore: '#24502F',
     trees: '#1B3F27',
@@ -71,17 +100,26 @@ export function drawLandscape(g, { width, height, palette, seed, horizon = 0.62,
       const baseY = hy - height * (0.21 - depth * 0.16);
       const path = ridgePath(rnd, { width, baseY, amplitude: height * (0.1 - depth * 0.07), bottom: hy + 2, roughness: 0.52 });
       u.filter = i === 0 ? `blur(${Math.max(1, width / 600)}px)` : 'none';
-      u.fillStyle = linear(u, 0, baseY - height * 0.1, 0, hy, [[0, top], [1, bottom]]);
+      u.fillStyle = linear(u, 0, baseY - height * 0.1, 0, hy, [
+        [0, top],
+        [1, bottom],
+      ]);
       u.fill(path);
       u.filter = 'none';
     });
-    u.fillStyle = linear(u, 0, hy - height * 0.08, 0, hy, [[0, rgba(p.sky[p.sky.length - 1][1], 0)], [1, rgba(p.sky[p.sky.length - 1][1], 0.35)]]);
+    u.fillStyle = linear(u, 0, hy - height * 0.08, 0, hy, [
+      [0, rgba(p.sky[p.sky.length - 1][1], 0)],
+      [1, rgba(p.sky[p.sky.length - 1][1], 0.35)],
+    ]);
     u.fillRect(0, hy - height * 0.08, width, height * 0.08);
   });
   g.drawImage(upper, 0, 0);
   if (lake) drawLake(g, rnd, upper, { width, height, hy, p, sx: sun[0] * width });
   else {
-    g.fillStyle = linear(g, 0, hy, 0, height, [[0, p.ridges[3][1]], [1, p.shore]]);
+    g.fillStyle = linear(g, 0, hy, 0, height, [
+      [0, p.ridges[3][1]],
+      [1, p.shore],
+    ]);
     g.fillRect(0, hy, width, height - hy);
   }
   if (trees) drawShoreTrees(g, rnd, { width, height, hy, p });
@@ -107,7 +145,10 @@ function drawClouds(g, rnd, width, hy, p) {
  * @param {Ground & { sx: number }} ground `sx` is the sun's x
  */
 function drawLake(g, rnd, upper, { width, height, hy, p, sx }) {
-  g.fillStyle = linear(g, 0, hy, 0, height, [[0, p.water[0]], [1, p.water[1]]]);
+  g.fillStyle = linear(g, 0, hy, 0, height, [
+    [0, p.water[0]],
+    [1, p.water[1]],
+  ]);
   g.fillRect(0, hy, width, height - hy);
   g.save();
   g.globalAlpha = 0.55;

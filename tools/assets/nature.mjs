@@ -40,21 +40,34 @@ export function drawButterfly(g, { x, y, size, angle = 0, open = 1, inner, outer
     g.save();
     g.scale(side * open, 1);
     for (const wing of [lowerWing(), upperWing()]) {
-      g.fillStyle = radial(g, 0.05, 0, 1.0, [[0, inner], [0.55, outer], [1, rim]]);
+      g.fillStyle = radial(g, 0.05, 0, 1.0, [
+        [0, inner],
+        [0.55, outer],
+        [1, rim],
+      ]);
       g.fill(wing);
       g.strokeStyle = rim;
       g.lineWidth = 0.06;
       g.stroke(wing);
     }
     g.fillStyle = 'rgba(255,255,255,0.9)';
-    for (const [sx, sy, r] of [[0.86, -0.58, 0.045], [0.74, -0.66, 0.035], [0.9, -0.42, 0.03], [0.55, 0.55, 0.035]]) {
+    for (const [sx, sy, r] of [
+      [0.86, -0.58, 0.045],
+      [0.74, -0.66, 0.035],
+      [0.9, -0.42, 0.03],
+      [0.55, 0.55, 0.035],
+    ]) {
       g.beginPath();
       g.arc(sx, sy, r, 0, Math.PI * 2);
       g.fill();
     }
     g.strokeStyle = 'rgba(40,20,60,0.35)';
     g.lineWidth = 0.025;
-    for (const [ex, ey] of [[0.7, -0.55], [0.8, -0.25], [0.5, 0.45]]) {
+    for (const [ex, ey] of [
+      [0.7, -0.55],
+      [0.8, -0.25],
+      [0.5, 0.45],
+    ]) {
       g.beginPath();
       g.moveTo(0.05, 0.02);
       g.quadraticCurveTo(ex * 0.5, ey * 0.3, ex, ey);
@@ -122,7 +135,11 @@ export function drawFlower(g, { x, y, r, petals, centre, angle = 0, count = 5 })
   for (let i = 0; i < count; i++) {
     g.save();
     g.rotate((i * Math.PI * 2) / count);
-    g.fillStyle = radial(g, 0, -r * 0.2, r * 1.1, [[0, '#FFFFFF'], [0.35, petals], [1, petals]]);
+    g.fillStyle = radial(g, 0, -r * 0.2, r * 1.1, [
+      [0, '#FFFFFF'],
+      [0.35, petals],
+      [1, petals],
+    ]);
     g.beginPath();
     g.ellipse(0, -r * 0.55, r * 0.36, r * 0.55, 0, 0, Math.PI * 2);
     g.fill();

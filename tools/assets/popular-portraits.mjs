@@ -9,12 +9,23 @@ import { createRandom } from './random.mjs';
 
 /** @param {Surface} picture */
 export function drawWrinkles({ g, width, height }) {
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#BFD8FF'], [1, '#D9C9F5']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#BFD8FF'],
+    [1, '#D9C9F5'],
+  ]);
   g.fillRect(0, 0, width, height);
   glow(g, width * 0.7, height * 0.2, 300, '#FFFFFF', 0.6);
   const cx = width / 2;
   drawPortrait(g, {
-    x: cx, y: 185, unit: 66, hair: 'bun', hairColour: '#D9DADF', skin: '#F2C8A8', shade: '#D9A486', shirt: '#5B6FD6', lips: '#C9666E',
+    x: cx,
+    y: 185,
+    unit: 66,
+    hair: 'bun',
+    hairColour: '#D9DADF',
+    skin: '#F2C8A8',
+    shade: '#D9A486',
+    shirt: '#5B6FD6',
+    lips: '#C9666E',
     decorate: (f) => {
       // Only the "before" half carries lines: forehead, crow's feet, under-eye and smile folds.
       f.save();
@@ -52,7 +63,10 @@ export function drawWrinkles({ g, width, height }) {
       f.beginPath();
       f.rect(0, -2, 2, 4);
       f.clip();
-      f.fillStyle = radial(f, 0.45, 0.1, 0.9, [[0, 'rgba(255,255,255,0.35)'], [1, 'rgba(255,255,255,0)']]);
+      f.fillStyle = radial(f, 0.45, 0.1, 0.9, [
+        [0, 'rgba(255,255,255,0.35)'],
+        [1, 'rgba(255,255,255,0)'],
+      ]);
       f.fillRect(0, -1.4, 1.1, 2.8);
       f.restore();
     },
@@ -75,18 +89,32 @@ export function drawWrinkles({ g, width, height }) {
     g.lineTo(cx + side * 6, 327);
     g.fill();
   }
-  for (const [x, y, r] of [[400, 95, 16], [440, 150, 9], [370, 60, 8], [455, 250, 11]]) sparkle(g, x, y, r);
+  for (const [x, y, r] of [
+    [400, 95, 16],
+    [440, 150, 9],
+    [370, 60, 8],
+    [455, 250, 11],
+  ])
+    sparkle(g, x, y, r);
 }
 
 /** @param {Surface} picture */
 export function drawProfilePicture({ g, width, height }) {
   const rnd = createRandom(303);
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#3F6BFF'], [0.6, '#6A4BEA'], [1, '#A64BD6']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#3F6BFF'],
+    [0.6, '#6A4BEA'],
+    [1, '#A64BD6'],
+  ]);
   g.fillRect(0, 0, width, height);
   g.save();
   g.globalAlpha = 0.16;
   g.fillStyle = '#FFFFFF';
-  for (const [x, y, r] of [[60, 60, 90], [520, 110, 70], [470, 400, 120]]) {
+  for (const [x, y, r] of [
+    [60, 60, 90],
+    [520, 110, 70],
+    [470, 400, 120],
+  ]) {
     g.beginPath();
     g.arc(x, y, r, 0, Math.PI * 2);
     g.fill();
@@ -122,9 +150,23 @@ export function drawProfilePicture({ g, width, height }) {
   g.beginPath();
   g.arc(cx, cy, r - 4, 0, Math.PI * 2);
   g.clip();
-  g.fillStyle = linear(g, 0, cy - r, 0, cy + r, [[0, '#FFE7A8'], [1, '#FFB36B']]);
+  g.fillStyle = linear(g, 0, cy - r, 0, cy + r, [
+    [0, '#FFE7A8'],
+    [1, '#FFB36B'],
+  ]);
   g.fillRect(cx - r, cy - r, r * 2, r * 2);
-  drawPortrait(g, { x: cx, y: cy - 14, unit: 52, hair: 'short', hairColour: '#2B1D16', skin: '#E8B48E', shade: '#CC946E', shirt: '#1FA58C', lips: '#C0707A', blush: 0.15 });
+  drawPortrait(g, {
+    x: cx,
+    y: cy - 14,
+    unit: 52,
+    hair: 'short',
+    hairColour: '#2B1D16',
+    skin: '#E8B48E',
+    shade: '#CC946E',
+    shirt: '#1FA58C',
+    lips: '#C0707A',
+    blush: 0.15,
+  });
   g.restore();
   // Camera badge: "change photo".
   const bx = cx + r * 0.72;
@@ -151,14 +193,30 @@ export function drawProfilePicture({ g, width, height }) {
 /** @param {Surface} picture */
 export function drawBeautify({ g, width, height }) {
   const rnd = createRandom(505);
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#FFD6E4'], [0.5, '#FFB7CF'], [1, '#FFC9A8']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#FFD6E4'],
+    [0.5, '#FFB7CF'],
+    [1, '#FFC9A8'],
+  ]);
   g.fillRect(0, 0, width, height);
   g.save();
   g.filter = 'blur(4px)';
   bokeh(g, rnd, { count: 18, colours: ['#FFFFFF', '#FFE0EC'], rMin: 14, rMax: 46, alpha: 0.55 });
   g.restore();
   glow(g, width / 2, 170, 230, '#FFFFFF', 0.75);
-  drawPortrait(g, { x: width / 2, y: 180, unit: 64, hair: 'long', hairColour: '#5A2E22', skin: '#FAD3B8', shade: '#EBB094', shirt: '#FFFFFF', lips: '#E4506F', iris: '#6B3A22', blush: 0.45 });
+  drawPortrait(g, {
+    x: width / 2,
+    y: 180,
+    unit: 64,
+    hair: 'long',
+    hairColour: '#5A2E22',
+    skin: '#FAD3B8',
+    shade: '#EBB094',
+    shirt: '#FFFFFF',
+    lips: '#E4506F',
+    iris: '#6B3A22',
+    blush: 0.45,
+  });
   // Wand with a trail of sparkles across the cheek.
   g.save();
   g.translate(455, 250);
@@ -173,20 +231,48 @@ export function drawBeautify({ g, width, height }) {
   g.fill();
   g.restore();
   sparkle(g, 452, 246, 26, '#FFF6C9');
-  for (const [x, y, s] of [[400, 205, 13], [362, 178, 9], [418, 150, 11], [330, 140, 7], [150, 110, 12], [120, 190, 8], [470, 110, 8]]) sparkle(g, x, y, s);
+  for (const [x, y, s] of [
+    [400, 205, 13],
+    [362, 178, 9],
+    [418, 150, 11],
+    [330, 140, 7],
+    [150, 110, 12],
+    [120, 190, 8],
+    [470, 110, 8],
+  ])
+    sparkle(g, x, y, s);
 }
 
 /** @param {Surface} picture */
 export function drawBlemish({ g, width, height }) {
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#BDF0DA'], [1, '#8FDCC8']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#BDF0DA'],
+    [1, '#8FDCC8'],
+  ]);
   g.fillRect(0, 0, width, height);
   glow(g, 120, 80, 260, '#FFFFFF', 0.55);
   const cx = width / 2;
   drawPortrait(g, {
-    x: cx, y: 190, unit: 84, hair: 'bob', hairColour: '#7A3320', skin: '#EDB893', shade: '#D4966F', shirt: '#FF8F6B', lips: '#C95A68', iris: '#3E6B3A', blush: 0.2,
+    x: cx,
+    y: 190,
+    unit: 84,
+    hair: 'bob',
+    hairColour: '#7A3320',
+    skin: '#EDB893',
+    shade: '#D4966F',
+    shirt: '#FF8F6B',
+    lips: '#C95A68',
+    iris: '#3E6B3A',
+    blush: 0.2,
     decorate: (f) => {
       f.fillStyle = 'rgba(170,70,60,0.75)';
-      for (const [x, y, r] of [[-0.62, 0.38, 0.045], [-0.48, 0.55, 0.035], [-0.7, 0.6, 0.03], [-0.36, 0.33, 0.028], [0.3, -0.72, 0.035]]) {
+      for (const [x, y, r] of [
+        [-0.62, 0.38, 0.045],
+        [-0.48, 0.55, 0.035],
+        [-0.7, 0.6, 0.03],
+        [-0.36, 0.33, 0.028],
+        [0.3, -0.72, 0.035],
+      ]) {
         f.beginPath();
         f.arc(x, y, r, 0, Math.PI * 2);
         f.fill();

@@ -16,7 +16,10 @@ import { drawScissors } from './scissors.mjs';
 /** @param {Surface} picture */
 export function drawNatureFrame({ g, width, height }) {
   const rnd = createRandom(202);
-  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#2F7D4F'], [1, '#1C4F3A']]);
+  g.fillStyle = linear(g, 0, 0, 0, height, [
+    [0, '#2F7D4F'],
+    [1, '#1C4F3A'],
+  ]);
   g.fillRect(0, 0, width, height);
   g.save();
   g.filter = 'blur(5px)';
@@ -24,7 +27,9 @@ export function drawNatureFrame({ g, width, height }) {
   g.restore();
 
   const frame = { x: 130, y: 42, w: 300, h: 236 };
-  const photo = layer(frame.w, frame.h, (p) => drawLandscape(p, { width: frame.w, height: frame.h, palette: 'meadow', seed: 12, horizon: 0.64, sun: [0.72, 0.26, 0.05] }));
+  const photo = layer(frame.w, frame.h, (p) =>
+    drawLandscape(p, { width: frame.w, height: frame.h, palette: 'meadow', seed: 12, horizon: 0.64, sun: [0.72, 0.26, 0.05] }),
+  );
   g.save();
   g.shadowColor = 'rgba(0,30,10,0.5)';
   g.shadowBlur = 24;
@@ -58,15 +63,30 @@ export function drawNatureFrame({ g, width, height }) {
     for (let i = 0; i < 5; i++) {
       const dir = rnd.pick(c.dirs);
       const along = rnd.range(0, 80);
-      drawFlower(g, { x: c.x + Math.cos(dir) * along, y: c.y + Math.sin(dir) * along, r: rnd.range(14, 24), petals: rnd.pick(['#FF8FB1', '#FFFFFF', '#FFC94D', '#FF7A6B']), centre: '#F5A623', angle: rnd.next() * 6 });
+      drawFlower(g, {
+        x: c.x + Math.cos(dir) * along,
+        y: c.y + Math.sin(dir) * along,
+        r: rnd.range(14, 24),
+        petals: rnd.pick(['#FF8FB1', '#FFFFFF', '#FFC94D', '#FF7A6B']),
+        centre: '#F5A623',
+        angle: rnd.next() * 6,
+      });
     }
   }
-  for (const [x, y, r] of [[470, 60, 12], [90, 250, 9], [500, 300, 8]]) sparkle(g, x, y, r);
+  for (const [x, y, r] of [
+    [470, 60, 12],
+    [90, 250, 9],
+    [500, 300, 8],
+  ])
+    sparkle(g, x, y, r);
 }
 
 /** @param {Surface} picture */
 export function drawCutoutPage({ g, width, height }) {
-  g.fillStyle = linear(g, 0, 0, width, height, [[0, '#24C6B5'], [1, '#2C7BE5']]);
+  g.fillStyle = linear(g, 0, 0, width, height, [
+    [0, '#24C6B5'],
+    [1, '#2C7BE5'],
+  ]);
   g.fillRect(0, 0, width, height);
   const card = { x: 110, y: 40, w: 340, h: 300 };
   g.save();
@@ -94,7 +114,19 @@ export function drawCutoutPage({ g, width, height }) {
   g.restore();
 
   /** @type {Portrait} */
-  const person = { x: width / 2, y: 170, unit: 54, hair: 'bun', hairColour: '#1F1A2E', skin: '#8D5A3F', shade: '#74452F', shirt: '#FFCA3A', lips: '#B8405A', iris: '#2B1A12', blush: 0.25 };
+  const person = {
+    x: width / 2,
+    y: 170,
+    unit: 54,
+    hair: 'bun',
+    hairColour: '#1F1A2E',
+    skin: '#8D5A3F',
+    shade: '#74452F',
+    shirt: '#FFCA3A',
+    lips: '#B8405A',
+    iris: '#2B1A12',
+    blush: 0.25,
+  };
   g.save();
   g.translate(person.x, person.y);
   g.scale(person.unit, person.unit);
@@ -116,7 +148,10 @@ export function drawCutoutPage({ g, width, height }) {
 /** @param {Surface} picture */
 export function drawDoubleExposure({ g, width, height }) {
   const rnd = createRandom(707);
-  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#FFF3E6'], [1, '#F6D9C9']]);
+  g.fillStyle = linear(g, 0, 0, 0, height, [
+    [0, '#FFF3E6'],
+    [1, '#F6D9C9'],
+  ]);
   g.fillRect(0, 0, width, height);
   glow(g, 380, 140, 260, '#FFD9B0', 0.6);
   const x = 270;
@@ -126,7 +161,10 @@ export function drawDoubleExposure({ g, width, height }) {
   // The scene is painted only inside the head: a forest lake at dusk, sinking into dark pines at the shoulders.
   const scene = layer(width, height, (s) => {
     drawLandscape(s, { width, height, palette: 'sunset', seed: 21, horizon: 0.5, sun: [0.5, 0.3, 0.035], trees: false });
-    for (const [tone, tipFrom, tipTo] of /** @satisfies {[string, number, number][]} */ ([['#5A2E6E', 150, 230], ['#1E1433', 210, 300]])) {
+    for (const [tone, tipFrom, tipTo] of /** @satisfies {[string, number, number][]} */ ([
+      ['#5A2E6E', 150, 230],
+      ['#1E1433', 210, 300],
+    ])) {
       for (let px = 120; px < 480; px += rnd.range(9, 18)) {
         const tip = rnd.range(tipFrom, tipTo);
         pine(s, px, height, height - tip, tone);
@@ -140,15 +178,27 @@ export function drawDoubleExposure({ g, width, height }) {
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.drawImage(scene, 0, 0);
   // Fade the crown into the paper, as two exposures blend where the sky is bright.
-  g.fillStyle = linear(g, 0, 0, 0, 150, [[0, 'rgba(255,243,230,0.9)'], [1, 'rgba(255,243,230,0)']]);
+  g.fillStyle = linear(g, 0, 0, 0, 150, [
+    [0, 'rgba(255,243,230,0.9)'],
+    [1, 'rgba(255,243,230,0)'],
+  ]);
   g.fillRect(0, 0, width, 150);
-  g.fillStyle = linear(g, 0, 300, 0, height, [[0, 'rgba(246,217,201,0)'], [1, 'rgba(246,217,201,0.95)']]);
+  g.fillStyle = linear(g, 0, 300, 0, height, [
+    [0, 'rgba(246,217,201,0)'],
+    [1, 'rgba(246,217,201,0.95)'],
+  ]);
   g.fillRect(0, 300, width, height - 300);
   g.restore();
   g.strokeStyle = '#2A1B3D';
   g.lineWidth = 3;
   g.lineCap = 'round';
-  for (const [bx, by, s] of [[410, 70, 12], [440, 95, 9], [385, 105, 8], [470, 60, 7], [455, 130, 6]]) {
+  for (const [bx, by, s] of [
+    [410, 70, 12],
+    [440, 95, 9],
+    [385, 105, 8],
+    [470, 60, 7],
+    [455, 130, 6],
+  ]) {
     g.beginPath();
     g.moveTo(bx - s, by - s * 0.4);
     g.quadraticCurveTo(bx - s * 0.4, by - s * 0.6, bx, by);
@@ -160,7 +210,11 @@ export function drawDoubleExposure({ g, width, height }) {
 /** @param {Surface} picture */
 export function drawEffect({ g, width, height }) {
   const rnd = createRandom(808);
-  g.fillStyle = linear(g, 0, 0, 0, height, [[0, '#120A2E'], [0.6, '#3B1260'], [1, '#6A1B6F']]);
+  g.fillStyle = linear(g, 0, 0, 0, height, [
+    [0, '#120A2E'],
+    [0.6, '#3B1260'],
+    [1, '#6A1B6F'],
+  ]);
   g.fillRect(0, 0, width, height);
   for (let i = 0; i < 60; i++) {
     g.fillStyle = `rgba(255,255,255,${rnd.range(0.3, 0.9)})`;
@@ -174,7 +228,11 @@ export function drawEffect({ g, width, height }) {
   const sr = 120;
   glow(g, sx, sy, sr * 2.2, '#FF4FA0', 0.45);
   const sun = layer(width, height, (s) => {
-    s.fillStyle = linear(s, 0, sy - sr, 0, sy + sr, [[0, '#FFE66B'], [0.5, '#FF8A4C'], [1, '#FF3D8B']]);
+    s.fillStyle = linear(s, 0, sy - sr, 0, sy + sr, [
+      [0, '#FFE66B'],
+      [0.5, '#FF8A4C'],
+      [1, '#FF3D8B'],
+    ]);
     s.beginPath();
     s.arc(sx, sy, sr, 0, Math.PI * 2);
     s.fill();
@@ -184,7 +242,10 @@ export function drawEffect({ g, width, height }) {
   g.drawImage(sun, 0, 0);
   // Neon grid floor.
   const horizon = 292;
-  g.fillStyle = linear(g, 0, horizon, 0, height, [[0, '#2A0E4A'], [1, '#12062A']]);
+  g.fillStyle = linear(g, 0, horizon, 0, height, [
+    [0, '#2A0E4A'],
+    [1, '#12062A'],
+  ]);
   g.fillRect(0, horizon, width, height - horizon);
   g.save();
   g.strokeStyle = 'rgba(255,80,200,0.8)';
@@ -213,7 +274,10 @@ export function drawEffect({ g, width, height }) {
   const silhouette = profilePath();
   g.save();
   g.globalCompositeOperation = 'screen';
-  for (const [dx, colour] of /** @satisfies {[number, string][]} */ ([[-9, '#00E5FF'], [9, '#FF2BD6']])) {
+  for (const [dx, colour] of /** @satisfies {[number, string][]} */ ([
+    [-9, '#00E5FF'],
+    [9, '#FF2BD6'],
+  ])) {
     place(dx);
     g.fillStyle = colour;
     g.fill(silhouette);
@@ -224,5 +288,10 @@ export function drawEffect({ g, width, height }) {
   g.fillStyle = '#140A2A';
   g.fill(silhouette);
   g.restore();
-  for (const [x, y, r] of [[500, 70, 14], [470, 120, 8], [60, 60, 10]]) sparkle(g, x, y, r, '#BFF6FF');
+  for (const [x, y, r] of [
+    [500, 70, 14],
+    [470, 120, 8],
+    [60, 60, 10],
+  ])
+    sparkle(g, x, y, r, '#BFF6FF');
 }

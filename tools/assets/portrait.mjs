@@ -189,12 +189,18 @@ export function drawPortrait(g, { x, y, unit, skin, shade, hair, hairColour, shi
   g.save();
   g.clip(face);
   // Light from the upper left: the far cheek and jaw fall into soft shade.
-  g.fillStyle = radial(g, -0.35, -0.55, 2.1, [[0.45, rgba(shade, 0)], [1, rgba(shade, 0.75)]]);
+  g.fillStyle = radial(g, -0.35, -0.55, 2.1, [
+    [0.45, rgba(shade, 0)],
+    [1, rgba(shade, 0.75)],
+  ]);
   g.fillRect(-1.1, -1.4, 2.2, 2.8);
   g.restore();
 
   for (const side of [-1, 1]) {
-    g.fillStyle = radial(g, side * 0.55, 0.45, 0.3, [[0, `rgba(240,110,120,${blush})`], [1, 'rgba(240,110,120,0)']]);
+    g.fillStyle = radial(g, side * 0.55, 0.45, 0.3, [
+      [0, `rgba(240,110,120,${blush})`],
+      [1, 'rgba(240,110,120,0)'],
+    ]);
     g.fillRect(side * 0.55 - 0.3, 0.15, 0.6, 0.6);
   }
 

@@ -101,7 +101,12 @@ function frame(g, rnd, v) {
  */
 function heartOutline(x, y, size, t, side) {
   const s = size / 2;
-  const p = [[0, 0.95], [-1.25, 0.05], [-0.95, -1.05], [0, -0.45]];
+  const p = [
+    [0, 0.95],
+    [-1.25, 0.05],
+    [-0.95, -1.05],
+    [0, -0.45],
+  ];
   const u = 1 - t;
   const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
   const px = p.reduce((sum, q, i) => sum + q[0] * w[i], 0);

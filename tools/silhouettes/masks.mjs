@@ -18,7 +18,14 @@ const C = S / 2;
  * @returns {Mask}
  */
 function vignette(outline, soft) {
-  return { soft, draw: (g) => { g.beginPath(); outline(g); g.fill(); } };
+  return {
+    soft,
+    draw: (g) => {
+      g.beginPath();
+      outline(g);
+      g.fill();
+    },
+  };
 }
 
 /**
@@ -158,7 +165,12 @@ function stripes(kind, bands) {
           g.rect(t * S - w / 2, 0, w, S);
           g.fill();
         } else if (kind === 'diagonal') {
-          polygon(g, [[t * 2 * S - S - w, 0], [t * 2 * S - S + w, 0], [t * 2 * S + w, S], [t * 2 * S - w, S]]);
+          polygon(g, [
+            [t * 2 * S - S - w, 0],
+            [t * 2 * S - S + w, 0],
+            [t * 2 * S + w, S],
+            [t * 2 * S - w, S],
+          ]);
           g.fill();
         } else {
           g.rect(0, t * S - w / 2, S, w);
@@ -238,7 +250,13 @@ function mosaic(cells, shape) {
           g.beginPath();
           if (shape === 'heart') heart(g, x, y + r * 0.1, r);
           else if (shape === 'circle') circle(g, x, y, r);
-          else if (shape === 'diamond') polygon(g, [[x, y - r], [x + r, y], [x, y + r], [x - r, y]]);
+          else if (shape === 'diamond')
+            polygon(g, [
+              [x, y - r],
+              [x + r, y],
+              [x, y + r],
+              [x - r, y],
+            ]);
           else roundRect(g, x - r, y - r, r * 2, r * 2, r * 0.25);
           g.fill();
         }

@@ -22,10 +22,13 @@ export function polygon(g, given) {
 
 /** @param {SKRSContext2D} g @param {number} cx @param {number} cy @param {number} r @param {number} sides */
 export function regular(g, cx, cy, r, sides, turn = -Math.PI / 2) {
-  polygon(g, Array.from({ length: sides }, (_, i) => {
-    const a = turn + (i * 2 * Math.PI) / sides;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  }));
+  polygon(
+    g,
+    Array.from({ length: sides }, (_, i) => {
+      const a = turn + (i * 2 * Math.PI) / sides;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+    }),
+  );
 }
 
 /**
@@ -33,11 +36,14 @@ export function regular(g, cx, cy, r, sides, turn = -Math.PI / 2) {
  * @param {number} tips
  */
 export function star(g, cx, cy, outer, inner, tips, turn = -Math.PI / 2) {
-  polygon(g, Array.from({ length: tips * 2 }, (_, i) => {
-    const a = turn + (i * Math.PI) / tips;
-    const r = i % 2 ? inner : outer;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  }));
+  polygon(
+    g,
+    Array.from({ length: tips * 2 }, (_, i) => {
+      const a = turn + (i * Math.PI) / tips;
+      const r = i % 2 ? inner : outer;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+    }),
+  );
 }
 
 /** @param {SKRSContext2D} g @param {number} cx @param {number} cy @param {number} r */
@@ -69,7 +75,7 @@ export function radial(g, cx, cy, radius, steps = 360) {
 // An organic blob: a circle bent by a few seeded harmonics.
 /** @param {SKRSContext2D} g @param {number} cx @param {number} cy @param {number} r @param {Random} rnd */
 export function blob(g, cx, cy, r, rnd, wobble = 0.18, waves = 4) {
-  const terms = Array.from({ length: waves }, (_, k) => ({ f: k + 2, amp: rnd.range(0.2, 1) * wobble / (k + 1), ph: rnd.range(0, Math.PI * 2) }));
+  const terms = Array.from({ length: waves }, (_, k) => ({ f: k + 2, amp: (rnd.range(0.2, 1) * wobble) / (k + 1), ph: rnd.range(0, Math.PI * 2) }));
   radial(g, cx, cy, (a) => r * (1 + terms.reduce((s, t) => s + t.amp * Math.sin(t.f * a + t.ph), 0)), 180);
 }
 

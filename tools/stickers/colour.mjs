@@ -13,7 +13,13 @@ function channels(hex) {
 
 /** @param {readonly number[]} rgb */
 function toHex([r, g, b]) {
-  return `#${[r, g, b].map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${[r, g, b]
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** @param {string} a @param {string} b @param {number} t */

@@ -71,20 +71,38 @@ function eye(g, kind, x, y, s, k, side) {
       outline(g, star(x, y, 5, s * 1.05, s * 0.48), k, k.lw * 0.8);
       return;
     case 'x':
-      line(g, [[x - s * 0.5, y - s * 0.5], [x + s * 0.5, y + s * 0.5]], s * 0.3);
-      line(g, [[x + s * 0.5, y - s * 0.5], [x - s * 0.5, y + s * 0.5]], s * 0.3);
+      line(
+        g,
+        [
+          [x - s * 0.5, y - s * 0.5],
+          [x + s * 0.5, y + s * 0.5],
+        ],
+        s * 0.3,
+      );
+      line(
+        g,
+        [
+          [x + s * 0.5, y - s * 0.5],
+          [x - s * 0.5, y + s * 0.5],
+        ],
+        s * 0.3,
+      );
       return;
     case 'spiral':
-      curve(g, (p) => {
-        for (let i = 0; i <= 40; i++) {
-          const a = i * 0.42;
-          const r = (i / 40) * s * 0.8;
-          const px = x + Math.cos(a) * r;
-          const py = y + Math.sin(a) * r;
-          if (i) p.lineTo(px, py);
-          else p.moveTo(px, py);
-        }
-      }, s * 0.2);
+      curve(
+        g,
+        (p) => {
+          for (let i = 0; i <= 40; i++) {
+            const a = i * 0.42;
+            const r = (i / 40) * s * 0.8;
+            const px = x + Math.cos(a) * r;
+            const py = y + Math.sin(a) * r;
+            if (i) p.lineTo(px, py);
+            else p.moveTo(px, py);
+          }
+        },
+        s * 0.2,
+      );
       return;
     case 'wide':
       flat(g, circle(x, y, s * 0.85), '#ffffff');
@@ -93,12 +111,34 @@ function eye(g, kind, x, y, s, k, side) {
       flat(g, circle(x - s * 0.12, y - s * 0.05, s * 0.13), '#ffffff');
       return;
     case 'squint':
-      line(g, [[x - side * s * 0.5, y - s * 0.45], [x + side * s * 0.4, y], [x - side * s * 0.5, y + s * 0.45]], s * 0.3);
+      line(
+        g,
+        [
+          [x - side * s * 0.5, y - s * 0.45],
+          [x + side * s * 0.4, y],
+          [x - side * s * 0.5, y + s * 0.45],
+        ],
+        s * 0.3,
+      );
       return;
     case 'sleepy':
       curve(g, (p) => p.arc(x, y - s * 0.1, s * 0.6, Math.PI * 0.1, Math.PI * 0.9), s * 0.28);
-      line(g, [[x - s * 0.2, y + s * 0.45], [x - s * 0.3, y + s * 0.7]], s * 0.16);
-      line(g, [[x + s * 0.2, y + s * 0.45], [x + s * 0.3, y + s * 0.7]], s * 0.16);
+      line(
+        g,
+        [
+          [x - s * 0.2, y + s * 0.45],
+          [x - s * 0.3, y + s * 0.7],
+        ],
+        s * 0.16,
+      );
+      line(
+        g,
+        [
+          [x + s * 0.2, y + s * 0.45],
+          [x + s * 0.3, y + s * 0.7],
+        ],
+        s * 0.16,
+      );
       return;
     default:
       throw new Error(`unknown eye ${kind}`);
@@ -129,8 +169,22 @@ export function cheeks(g, x, y, gap, r, colour = '#ff7aa8', a = 0.55) {
  * @param {number} width
  */
 export function brows(g, x, y, gap, w, tilt, width) {
-  line(g, [[x - gap - w / 2, y - tilt], [x - gap + w / 2, y + tilt]], width);
-  line(g, [[x + gap + w / 2, y - tilt], [x + gap - w / 2, y + tilt]], width);
+  line(
+    g,
+    [
+      [x - gap - w / 2, y - tilt],
+      [x - gap + w / 2, y + tilt],
+    ],
+    width,
+  );
+  line(
+    g,
+    [
+      [x + gap + w / 2, y - tilt],
+      [x + gap - w / 2, y + tilt],
+    ],
+    width,
+  );
 }
 
 /**
@@ -175,53 +229,99 @@ export function mouth(g, kind, x, y, w, k) {
       flat(g, ellipse(x, y, w * 0.15, w * 0.18), INK);
       return;
     case 'flat':
-      line(g, [[x - w * 0.3, y], [x + w * 0.3, y]], lw);
+      line(
+        g,
+        [
+          [x - w * 0.3, y],
+          [x + w * 0.3, y],
+        ],
+        lw,
+      );
       return;
     case 'frown':
       curve(g, (p) => p.arc(x, y + w * 0.4, w * 0.42, Math.PI * 1.25, Math.PI * 1.75), lw);
       return;
     case 'wavy':
-      curve(g, (p) => {
-        p.moveTo(x - w * 0.4, y);
-        for (let i = 0; i < 4; i++) {
-          const x0 = x - w * 0.4 + i * w * 0.2;
-          p.quadraticCurveTo(x0 + w * 0.1, y + (i % 2 ? w * 0.12 : -w * 0.12), x0 + w * 0.2, y);
-        }
-      }, lw * 0.9);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(x - w * 0.4, y);
+          for (let i = 0; i < 4; i++) {
+            const x0 = x - w * 0.4 + i * w * 0.2;
+            p.quadraticCurveTo(x0 + w * 0.1, y + (i % 2 ? w * 0.12 : -w * 0.12), x0 + w * 0.2, y);
+          }
+        },
+        lw * 0.9,
+      );
       return;
     case 'tongue':
       flat(g, ellipse(x + w * 0.08, y + w * 0.14, w * 0.17, w * 0.22), TONGUE);
       outline(g, ellipse(x + w * 0.08, y + w * 0.14, w * 0.17, w * 0.22), k, lw * 0.7);
-      line(g, [[x + w * 0.08, y + w * 0.02], [x + w * 0.08, y + w * 0.2]], lw * 0.5, '#d63d64');
+      line(
+        g,
+        [
+          [x + w * 0.08, y + w * 0.02],
+          [x + w * 0.08, y + w * 0.2],
+        ],
+        lw * 0.5,
+        '#d63d64',
+      );
       curve(g, (p) => p.arc(x, y - w * 0.35, w * 0.45, Math.PI * 0.2, Math.PI * 0.8), lw);
       return;
     case 'kiss':
-      curve(g, (p) => {
-        p.moveTo(x - w * 0.06, y - w * 0.2);
-        p.quadraticCurveTo(x + w * 0.16, y - w * 0.12, x - w * 0.02, y);
-        p.quadraticCurveTo(x + w * 0.16, y + w * 0.12, x - w * 0.06, y + w * 0.2);
-      }, lw);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(x - w * 0.06, y - w * 0.2);
+          p.quadraticCurveTo(x + w * 0.16, y - w * 0.12, x - w * 0.02, y);
+          p.quadraticCurveTo(x + w * 0.16, y + w * 0.12, x - w * 0.06, y + w * 0.2);
+        },
+        lw,
+      );
       return;
     case 'teeth': {
       const m = grinPath(x, y, w, 0.45);
       flat(g, m, '#ffffff');
-      line(g, [[x - w * 0.42, y + w * 0.02], [x + w * 0.42, y + w * 0.02]], lw * 0.5);
-      for (const dx of [-0.2, 0, 0.2]) line(g, [[x + dx * w, y - w * 0.06], [x + dx * w, y + w * 0.2]], lw * 0.45);
+      line(
+        g,
+        [
+          [x - w * 0.42, y + w * 0.02],
+          [x + w * 0.42, y + w * 0.02],
+        ],
+        lw * 0.5,
+      );
+      for (const dx of [-0.2, 0, 0.2])
+        line(
+          g,
+          [
+            [x + dx * w, y - w * 0.06],
+            [x + dx * w, y + w * 0.2],
+          ],
+          lw * 0.45,
+        );
       outline(g, m, k, lw * 0.8);
       return;
     }
     case 'cat':
-      curve(g, (p) => {
-        p.arc(x - w * 0.13, y, w * 0.13, Math.PI * 0.1, Math.PI * 0.95);
-        p.moveTo(x + w * 0.26, y + w * 0.02);
-        p.arc(x + w * 0.13, y, w * 0.13, Math.PI * 0.05, Math.PI * 0.9);
-      }, lw * 0.85);
+      curve(
+        g,
+        (p) => {
+          p.arc(x - w * 0.13, y, w * 0.13, Math.PI * 0.1, Math.PI * 0.95);
+          p.moveTo(x + w * 0.26, y + w * 0.02);
+          p.arc(x + w * 0.13, y, w * 0.13, Math.PI * 0.05, Math.PI * 0.9);
+        },
+        lw * 0.85,
+      );
       return;
     case 'smirk':
-      curve(g, (p) => {
-        p.moveTo(x - w * 0.3, y + w * 0.04);
-        p.quadraticCurveTo(x + w * 0.1, y + w * 0.14, x + w * 0.32, y - w * 0.1);
-      }, lw);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(x - w * 0.3, y + w * 0.04);
+          p.quadraticCurveTo(x + w * 0.1, y + w * 0.14, x + w * 0.32, y - w * 0.1);
+        },
+        lw,
+      );
       return;
     case 'sad-open': {
       const m = frownPath(x, y, w);
@@ -244,9 +344,33 @@ export function shades(g, x, y, w, k, { frame = INK, lens = '#2b2f4a', heartLens
   const lensH = w * 0.3;
   const lensAt = (/** @type {number} */ side) =>
     heartLenses ? heart(x + side * w * 0.26, y, lensW * 1.05) : box(x + side * w * 0.26 - lensW / 2, y - lensH / 2, lensW, lensH, lensH * 0.45);
-  line(g, [[x - w * 0.1, y - lensH * 0.25], [x + w * 0.1, y - lensH * 0.25]], k.lw * 1.6, frame);
-  line(g, [[x - w * 0.47, y - lensH * 0.3], [x - w * 0.56, y - lensH * 0.45]], k.lw * 1.4, frame);
-  line(g, [[x + w * 0.47, y - lensH * 0.3], [x + w * 0.56, y - lensH * 0.45]], k.lw * 1.4, frame);
+  line(
+    g,
+    [
+      [x - w * 0.1, y - lensH * 0.25],
+      [x + w * 0.1, y - lensH * 0.25],
+    ],
+    k.lw * 1.6,
+    frame,
+  );
+  line(
+    g,
+    [
+      [x - w * 0.47, y - lensH * 0.3],
+      [x - w * 0.56, y - lensH * 0.45],
+    ],
+    k.lw * 1.4,
+    frame,
+  );
+  line(
+    g,
+    [
+      [x + w * 0.47, y - lensH * 0.3],
+      [x + w * 0.56, y - lensH * 0.45],
+    ],
+    k.lw * 1.4,
+    frame,
+  );
   for (const side of [-1, 1]) {
     const l = lensAt(side);
     flat(g, l, lens);
@@ -254,7 +378,12 @@ export function shades(g, x, y, w, k, { frame = INK, lens = '#2b2f4a', heartLens
     g.clip(l);
     const cx = x + side * w * 0.26;
     /** @type {Point[]} */
-    const sheen = [[cx - lensW * 0.2, y - lensH], [cx + lensW * 0.05, y - lensH], [cx - lensW * 0.35, y + lensH], [cx - lensW * 0.6, y + lensH]];
+    const sheen = [
+      [cx - lensW * 0.2, y - lensH],
+      [cx + lensW * 0.05, y - lensH],
+      [cx - lensW * 0.35, y + lensH],
+      [cx - lensW * 0.6, y + lensH],
+    ];
     flat(g, poly(sheen), alpha('#ffffff', 0.35));
     g.restore();
     if (frame !== INK) outline(g, l, k, k.lw * 2.4);

@@ -2,7 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { arrange, type Motif } from './order.mjs';
 
 // Family sizes like the real pack's: a few large families and many small ones.
-const SIZES = { words: 24, faces: 20, animals: 20, hearts: 12, flowers: 12, sky: 12, fruit: 12, food: 12, wear: 12, stars: 10, party: 10, badges: 10, nature: 10, objects: 10, drinks: 8, space: 6, music: 6 };
+const SIZES = {
+  words: 24,
+  faces: 20,
+  animals: 20,
+  hearts: 12,
+  flowers: 12,
+  sky: 12,
+  fruit: 12,
+  food: 12,
+  wear: 12,
+  stars: 10,
+  party: 10,
+  badges: 10,
+  nature: 10,
+  objects: 10,
+  drinks: 8,
+  space: 6,
+  music: 6,
+};
 const families = Object.entries(SIZES).map(([family, n]) => ({
   family,
   motifs: Array.from({ length: n }, (_, i): Motif => ({ name: `${family}-${i}`, draw: () => {} })),

@@ -23,7 +23,13 @@ describe('renderSticker', () => {
     for (const image of [full, thumb]) {
       const last = image.width - 1;
       for (let i = 0; i <= last; i++) {
-        for (const [x, y] of [[i, 0], [i, last], [0, i], [last, i]]) expect(at(image, x, y)[3]).toBe(0);
+        for (const [x, y] of [
+          [i, 0],
+          [i, last],
+          [0, i],
+          [last, i],
+        ])
+          expect(at(image, x, y)[3]).toBe(0);
       }
     }
   });

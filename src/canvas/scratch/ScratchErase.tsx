@@ -122,7 +122,15 @@ export function ScratchErase({ base, cover, width, height, brushSize, baseColor 
               {strokes.strokes.map((stroke, i) => {
                 const { points, width: strokeWidth } = toPixels(stroke, width, height);
                 return points.length === 2 ? (
-                  <Circle key={i} x={points[0]} y={points[1]} radius={strokeWidth / 2} fill="#000" globalCompositeOperation="destination-out" perfectDrawEnabled={false} />
+                  <Circle
+                    key={i}
+                    x={points[0]}
+                    y={points[1]}
+                    radius={strokeWidth / 2}
+                    fill="#000"
+                    globalCompositeOperation="destination-out"
+                    perfectDrawEnabled={false}
+                  />
                 ) : (
                   <Line
                     key={i}
@@ -138,14 +146,7 @@ export function ScratchErase({ base, cover, width, height, brushSize, baseColor 
               })}
             </>
           )}
-          <KonvaImage
-            ref={baseDrawsFull}
-            image={base.proxy}
-            width={width}
-            height={height}
-            globalCompositeOperation="destination-over"
-            perfectDrawEnabled={false}
-          />
+          <KonvaImage ref={baseDrawsFull} image={base.proxy} width={width} height={height} globalCompositeOperation="destination-over" perfectDrawEnabled={false} />
           <Rect width={width} height={height} fill={argbToCss(baseColor)} globalCompositeOperation="destination-over" perfectDrawEnabled={false} />
         </Layer>
       </Stage>

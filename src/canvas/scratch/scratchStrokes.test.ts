@@ -13,8 +13,7 @@ function scratched(width: number, height: number, drags: Drag[]): ScratchStrokes
   return strokes;
 }
 
-const along = (from: number, to: number, y: number): [number, number][] =>
-  Array.from({ length: to - from + 1 }, (_, i) => [from + i, y]);
+const along = (from: number, to: number, y: number): [number, number][] => Array.from({ length: to - from + 1 }, (_, i) => [from + i, y]);
 
 describe('check points', () => {
   // On a 100 x 100 area the check point in column 50, row 50 sits at (50.5, 50.5); on 200 x 100 at (101, 50.5).

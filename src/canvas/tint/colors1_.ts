@@ -6,9 +6,35 @@ export interface FilterColor {
 }
 
 const names: readonly MaterialColorName[] = [
-  'blue', 'pink', 'yellow', 'red', 'orange', 'blue', 'amber', 'amberAccent', 'blueAccent', 'blueGrey',
-  'brown', 'cyan', 'cyanAccent', 'deepOrange', 'deepPurple', 'green', 'greenAccent', 'grey', 'indigo', 'indigoAccent',
-  'lightBlue', 'lightGreen', 'lightGreenAccent', 'lime', 'limeAccent', 'orangeAccent', 'pinkAccent', 'purple', 'purpleAccent',
+  'blue',
+  'pink',
+  'yellow',
+  'red',
+  'orange',
+  'blue',
+  'amber',
+  'amberAccent',
+  'blueAccent',
+  'blueGrey',
+  'brown',
+  'cyan',
+  'cyanAccent',
+  'deepOrange',
+  'deepPurple',
+  'green',
+  'greenAccent',
+  'grey',
+  'indigo',
+  'indigoAccent',
+  'lightBlue',
+  'lightGreen',
+  'lightGreenAccent',
+  'lime',
+  'limeAccent',
+  'orangeAccent',
+  'pinkAccent',
+  'purple',
+  'purpleAccent',
 ];
 
 /** The filter's 29 colours, in the order of each block of tiles; blue stands twice, first and sixth. */

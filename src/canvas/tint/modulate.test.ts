@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { modulateOverPixels, modulatePixels } from './modulate';
 
 /** The pixels after a pass of `pass` with the colour. */
-const passed = (pass: (pixels: Uint8ClampedArray, argb: number) => void) => (argb: number, ...pixels: number[][]) => {
-  const data = new Uint8ClampedArray(pixels.flat());
-  pass(data, argb);
-  return [...data];
-};
+const passed =
+  (pass: (pixels: Uint8ClampedArray, argb: number) => void) =>
+  (argb: number, ...pixels: number[][]) => {
+    const data = new Uint8ClampedArray(pixels.flat());
+    pass(data, argb);
+    return [...data];
+  };
 const modulated = passed(modulatePixels);
 const over = passed(modulateOverPixels);
 

@@ -11,13 +11,7 @@ import type { CollegeState } from './collegeState';
  * The collage canvas as it is shown and captured: the stage is exactly the square, so a capture takes all of it and
  * nothing else.
  */
-export function CollageStage(props: {
-  side: number;
-  state: CollegeState;
-  rects: readonly CellRect[];
-  pictures: readonly CellPicture[];
-  stageRef: Ref<Konva.Stage>;
-}) {
+export function CollageStage(props: { side: number; state: CollegeState; rects: readonly CellRect[]; pictures: readonly CellPicture[]; stageRef: Ref<Konva.Stage> }) {
   const { side, state, rects, pictures, stageRef } = props;
   return (
     <Stage ref={stageRef} width={side} height={side} listening={false}>

@@ -112,7 +112,12 @@ export function useCellPictures(cells: readonly CellDescriptor[], storage: Stora
   const [shown, setShown] = useState<{ cells: readonly CellDescriptor[]; pictures: readonly CellPicture[] } | null>(null);
 
   useEffect(() => {
-    const pictures = new CellPictures(cells, storage, (index) => latestTarget.current(index), (list) => setShown({ cells, pictures: list }));
+    const pictures = new CellPictures(
+      cells,
+      storage,
+      (index) => latestTarget.current(index),
+      (list) => setShown({ cells, pictures: list }),
+    );
     store.current = pictures;
     return () => {
       store.current = null;

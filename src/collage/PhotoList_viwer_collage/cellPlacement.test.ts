@@ -4,8 +4,7 @@ import { collageLayouts, type CollageLayout } from './collageLayouts';
 
 type Rect = readonly [x: number, y: number, width: number, height: number, photo: number | null];
 
-const asRects = (cells: readonly CellRect[]): Rect[] =>
-  cells.map(({ x, y, width, height, photo }) => [x, y, width, height, photo]);
+const asRects = (cells: readonly CellRect[]): Rect[] => cells.map(({ x, y, width, height, photo }) => [x, y, width, height, photo]);
 
 function expectRects(actual: readonly CellRect[], expected: readonly Rect[]): void {
   expect(actual).toHaveLength(expected.length);
@@ -16,8 +15,7 @@ function expectRects(actual: readonly CellRect[], expected: readonly Rect[]): vo
 }
 
 const overlap = (a: Rect, b: Rect): number =>
-  Math.max(0, Math.min(a[0] + a[2], b[0] + b[2]) - Math.max(a[0], b[0])) *
-  Math.max(0, Math.min(a[1] + a[3], b[1] + b[3]) - Math.max(a[1], b[1]));
+  Math.max(0, Math.min(a[0] + a[2], b[0] + b[2]) - Math.max(a[0], b[0])) * Math.max(0, Math.min(a[1] + a[3], b[1] + b[3]) - Math.max(a[1], b[1]));
 
 const SIDE = 412;
 
@@ -83,9 +81,7 @@ describe('placeCells', () => {
       // Widened by half a gap on every side, the cells must cover the square inside half a margin exactly once:
       // any gap, overlap, wrong spacing or overhang breaks the bounds, the overlaps or the total area.
       const half = spacing / 2;
-      const widened = rects.map(
-        ([x, y, width, height, photo]): Rect => [x - half, y - half, width + spacing, height + spacing, photo],
-      );
+      const widened = rects.map(([x, y, width, height, photo]): Rect => [x - half, y - half, width + spacing, height + spacing, photo]);
       for (const [x, y, width, height] of widened) {
         expect(width).toBeGreaterThan(spacing);
         expect(x).toBeGreaterThanOrEqual(half - 1e-9);
@@ -101,56 +97,104 @@ describe('placeCells', () => {
 
   // With a spacing of 10 and columns 90 wide, one column or row unit plus its gap is 100 on the square.
   it.each<[string, number, number, number, Rect[]]>([
-    ['layout 1: photo 1 on the left three quarters, photo 2 on the right quarter', 1, 410, 10, [
-      [10, 10, 290, 390, 0],
-      [310, 10, 90, 390, 1],
-    ]],
-    ['layout 7: blanks top left and bottom right, photo 1 top right, photo 2 bottom left', 7, 210, 10, [
-      [10, 10, 90, 90, null],
-      [110, 10, 90, 90, 0],
-      [10, 110, 90, 90, 1],
-      [110, 110, 90, 90, null],
-    ]],
-    ['layout 8: photo 1 at the right from the top, photo 2 at the left below the blank', 8, 610, 10, [
-      [10, 10, 290, 190, null],
-      [310, 10, 290, 390, 0],
-      [10, 210, 290, 390, 1],
-      [310, 410, 290, 190, null],
-    ]],
-    ['layout 10: blank bands of 1.5 units above and below two photos side by side', 10, 610, 10, [
-      [10, 10, 590, 140, null],
-      [10, 160, 290, 290, 0],
-      [310, 160, 290, 290, 1],
-      [10, 460, 590, 140, null],
-    ]],
-    ['layout 20 at spacing 0: the cells touch each other and the edge', 20, 200, 0, [
-      [0, 0, 100, 100, 0],
-      [100, 0, 100, 100, null],
-      [0, 100, 100, 100, 1],
-      [100, 100, 100, 100, 2],
-    ]],
-    ['layout 38: cell 3 is too wide for the lowest columns and goes to the left at row 3', 38, 610, 10, [
-      [10, 10, 390, 290, 0],
-      [410, 10, 190, 190, 1],
-      [10, 310, 390, 290, 2],
-      [410, 210, 190, 190, 3],
-      [410, 410, 190, 190, 4],
-    ]],
-    ['layout 45: each cell takes the lowest column', 45, 310, 10, [
-      [10, 10, 90, 190, 0],
-      [110, 10, 90, 140, 1],
-      [210, 10, 90, 90, 2],
-      [210, 110, 90, 190, 3],
-      [110, 160, 90, 140, 4],
-      [10, 210, 90, 90, 5],
-    ]],
-    ['layout 37 at spacing 8: 2.5w + 1.5s above four cells of 1.5w + 0.5s', 37, 400, 8, [
-      [8, 8, 384, 237, 0],
-      [8, 253, 90, 139, 1],
-      [106, 253, 90, 139, 2],
-      [204, 253, 90, 139, 3],
-      [302, 253, 90, 139, 4],
-    ]],
+    [
+      'layout 1: photo 1 on the left three quarters, photo 2 on the right quarter',
+      1,
+      410,
+      10,
+      [
+        [10, 10, 290, 390, 0],
+        [310, 10, 90, 390, 1],
+      ],
+    ],
+    [
+      'layout 7: blanks top left and bottom right, photo 1 top right, photo 2 bottom left',
+      7,
+      210,
+      10,
+      [
+        [10, 10, 90, 90, null],
+        [110, 10, 90, 90, 0],
+        [10, 110, 90, 90, 1],
+        [110, 110, 90, 90, null],
+      ],
+    ],
+    [
+      'layout 8: photo 1 at the right from the top, photo 2 at the left below the blank',
+      8,
+      610,
+      10,
+      [
+        [10, 10, 290, 190, null],
+        [310, 10, 290, 390, 0],
+        [10, 210, 290, 390, 1],
+        [310, 410, 290, 190, null],
+      ],
+    ],
+    [
+      'layout 10: blank bands of 1.5 units above and below two photos side by side',
+      10,
+      610,
+      10,
+      [
+        [10, 10, 590, 140, null],
+        [10, 160, 290, 290, 0],
+        [310, 160, 290, 290, 1],
+        [10, 460, 590, 140, null],
+      ],
+    ],
+    [
+      'layout 20 at spacing 0: the cells touch each other and the edge',
+      20,
+      200,
+      0,
+      [
+        [0, 0, 100, 100, 0],
+        [100, 0, 100, 100, null],
+        [0, 100, 100, 100, 1],
+        [100, 100, 100, 100, 2],
+      ],
+    ],
+    [
+      'layout 38: cell 3 is too wide for the lowest columns and goes to the left at row 3',
+      38,
+      610,
+      10,
+      [
+        [10, 10, 390, 290, 0],
+        [410, 10, 190, 190, 1],
+        [10, 310, 390, 290, 2],
+        [410, 210, 190, 190, 3],
+        [410, 410, 190, 190, 4],
+      ],
+    ],
+    [
+      'layout 45: each cell takes the lowest column',
+      45,
+      310,
+      10,
+      [
+        [10, 10, 90, 190, 0],
+        [110, 10, 90, 140, 1],
+        [210, 10, 90, 90, 2],
+        [210, 110, 90, 190, 3],
+        [110, 160, 90, 140, 4],
+        [10, 210, 90, 90, 5],
+      ],
+    ],
+    [
+      'layout 37 at spacing 8: 2.5w + 1.5s above four cells of 1.5w + 0.5s',
+      37,
+      400,
+      8,
+      [
+        [8, 8, 384, 237, 0],
+        [8, 253, 90, 139, 1],
+        [106, 253, 90, 139, 2],
+        [204, 253, 90, 139, 3],
+        [302, 253, 90, 139, 4],
+      ],
+    ],
   ])('%s', (_, number, side, spacing, expected) => {
     expectRects(placeCells(collageLayouts[number - 1], side, spacing), expected);
   });

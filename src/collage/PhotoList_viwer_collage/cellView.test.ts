@@ -20,11 +20,31 @@ describe('a photo in its cell', () => {
     ['a wide photo covers a square cell, centred', { width: 100, height: 100, aspect: 2 }, [], { x: -50, y: 0, width: 200, height: 100 }],
     ['a tall photo covers a wide cell, centred', { width: 200, height: 100, aspect: 0.5 }, [], { x: 0, y: -150, width: 200, height: 400 }],
     ['a pan moves the photo with the finger', { width: 100, height: 100, aspect: 2 }, [move({ dx: 30 })], { x: -20, y: 0, width: 200, height: 100 }],
-    ['a pan stops where the photo\'s edge meets the cell\'s', { width: 100, height: 100, aspect: 2 }, [move({ dx: 500, dy: -80 })], { x: 0, y: 0, width: 200, height: 100 }],
-    ['a spread zooms about the fingers', { width: 100, height: 100, aspect: 1 }, [move({ focalX: 25, focalY: 25, scale: 2 })], { x: -25, y: -25, width: 200, height: 200 }],
+    [
+      "a pan stops where the photo's edge meets the cell's",
+      { width: 100, height: 100, aspect: 2 },
+      [move({ dx: 500, dy: -80 })],
+      { x: 0, y: 0, width: 200, height: 100 },
+    ],
+    [
+      'a spread zooms about the fingers',
+      { width: 100, height: 100, aspect: 1 },
+      [move({ focalX: 25, focalY: 25, scale: 2 })],
+      { x: -25, y: -25, width: 200, height: 200 },
+    ],
     ['the zoom stops at 2.5', { width: 100, height: 100, aspect: 1 }, [move({ scale: 2 }), move({ scale: 3 })], { x: -75, y: -75, width: 250, height: 250 }],
-    ['a pinch never uncovers the cell', { width: 100, height: 100, aspect: 1 }, [move({ scale: 2, focalX: 0, focalY: 0 }), move({ scale: 0.1 })], { x: 0, y: 0, width: 100, height: 100 }],
-    ['a zoomed photo pans up to its zoomed edge', { width: 100, height: 100, aspect: 1 }, [move({ scale: 2 }), move({ dx: -400 })], { x: -100, y: -50, width: 200, height: 200 }],
+    [
+      'a pinch never uncovers the cell',
+      { width: 100, height: 100, aspect: 1 },
+      [move({ scale: 2, focalX: 0, focalY: 0 }), move({ scale: 0.1 })],
+      { x: 0, y: 0, width: 100, height: 100 },
+    ],
+    [
+      'a zoomed photo pans up to its zoomed edge',
+      { width: 100, height: 100, aspect: 1 },
+      [move({ scale: 2 }), move({ dx: -400 })],
+      { x: -100, y: -50, width: 200, height: 200 },
+    ],
   ] as const)('%s', (_name, frame, steps, expected) => {
     const view = steps.reduce((current, step) => movedView(current, frame, step), initialCellView);
     const image = placedImage(view, frame);
@@ -38,7 +58,7 @@ describe('a photo in its cell', () => {
 
   it.each([
     ['a narrower cell still shows the same point of the photo at its centre', { width: 120, height: 330, aspect: 1.5 }, panned.centreX],
-    ['a wider cell holds the photo\'s left edge at its own', { width: 240, height: 280, aspect: 1.5 }, 240 / (2 * 1.6 * 420)],
+    ["a wider cell holds the photo's left edge at its own", { width: 240, height: 280, aspect: 1.5 }, 240 / (2 * 1.6 * 420)],
   ] as const)('%s, at the same zoom', (_name, frame, centreX) => {
     expect(placedImage(panned, large).x).toBeCloseTo(0, 9);
     const held = clampView(panned, frame);

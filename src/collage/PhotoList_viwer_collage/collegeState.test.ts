@@ -5,8 +5,14 @@ import { cellRects, collegeReducer, initialCollegeState, wrongCountNotice, type 
 
 const TWO = ['/p/a.jpg', '/p/b.jpg'];
 const run = (actions: readonly CollegeAction[], state: CollegeState = initialCollegeState(TWO)) => actions.reduce(collegeReducer, state);
-const flags = ({ panelOpen, showLayouts, showBorder, showBackground, showColorBar, showGradients }: CollegeState) =>
-  ({ panelOpen, showLayouts, showBorder, showBackground, showColorBar, showGradients });
+const flags = ({ panelOpen, showLayouts, showBorder, showBackground, showColorBar, showGradients }: CollegeState) => ({
+  panelOpen,
+  showLayouts,
+  showBorder,
+  showBackground,
+  showColorBar,
+  showGradients,
+});
 const shown = (state: CollegeState) => (state.plainBackground ? { colour: state.backgroundColor } : { gradient: state.gradientColors });
 
 const tab = (name: 'layouts' | 'border' | 'background'): CollegeAction => ({ type: 'tab', tab: name });
@@ -23,8 +29,16 @@ describe('the bottom area', () => {
     ['no other panel opens while one is open', [tab('layouts'), tab('background')], { ...none, panelOpen: true, showLayouts: true }],
     ['a layout chosen keeps its panel open', [tab('layouts'), { type: 'layout', index: 2, paths: TWO }], { ...none, panelOpen: true, showLayouts: true }],
     ['"Gradient" swaps the choices for the strip', [tab('background'), choice('gradient')], { ...none, panelOpen: true, showBackground: true, showGradients: true }],
-    ['"Custom Color" swaps the strip for the bar', [tab('background'), choice('gradient'), choice('customColor')], { ...none, panelOpen: true, showBackground: true, showColorBar: true }],
-    ['close, then the tab again, shows the four choices', [tab('background'), choice('customColor'), close, tab('background')], { ...none, panelOpen: true, showBackground: true }],
+    [
+      '"Custom Color" swaps the strip for the bar',
+      [tab('background'), choice('gradient'), choice('customColor')],
+      { ...none, panelOpen: true, showBackground: true, showColorBar: true },
+    ],
+    [
+      'close, then the tab again, shows the four choices',
+      [tab('background'), choice('customColor'), close, tab('background')],
+      { ...none, panelOpen: true, showBackground: true },
+    ],
     ['close from any panel shows the tabs', [tab('border'), { type: 'spacing', spacing: 12 }, close], none],
   ] as const)('%s', (_name, actions, expected) => {
     expect(flags(run(actions))).toEqual(expected);
@@ -38,9 +52,13 @@ describe('the background', () => {
     ['"Gradient" alone leaves the canvas as it was', [choice('gradient')], purple],
     ['a swatch makes its gradient the background', [choice('gradient'), { type: 'gradient', index: 14 }], { gradient: gradientColorsList[14] }],
     ['"White" after a gradient gives plain white', [choice('gradient'), { type: 'gradient', index: 3 }, choice('white')], { colour: 0xffffffff }],
-    ['"Custom Color" over a gradient shows the last plain colour at once', [choice('black'), choice('gradient'), { type: 'gradient', index: 0 }, choice('customColor')], { colour: 0xff000000 }],
+    [
+      '"Custom Color" over a gradient shows the last plain colour at once',
+      [choice('black'), choice('gradient'), { type: 'gradient', index: 0 }, choice('customColor')],
+      { colour: 0xff000000 },
+    ],
     ['"Custom Color" with no colour chosen yet shows the purple', [choice('gradient'), { type: 'gradient', index: 0 }, choice('customColor')], purple],
-    ['the bar\'s colour becomes the background', [choice('customColor'), { type: 'color', color: 0xff00ffff }], { colour: 0xff00ffff }],
+    ["the bar's colour becomes the background", [choice('customColor'), { type: 'color', color: 0xff00ffff }], { colour: 0xff00ffff }],
   ] as const)('%s', (_name, actions, expected) => {
     expect(shown(run([tab('background'), ...actions]))).toEqual(expected);
   });
@@ -49,7 +67,12 @@ describe('the background', () => {
 describe('the layout', () => {
   it.each([
     ['two photos open in the first layout', TWO, 4, ['photo /p/a.jpg', 'photo /p/b.jpg']],
-    ['six photos open in the first layout for six', ['1', '2', '3', '4', '5', '6'].map((n) => `/p/${n}.jpg`), 6, ['1', '2', '3', '4', '5', '6'].map((n) => `photo /p/${n}.jpg`)],
+    [
+      'six photos open in the first layout for six',
+      ['1', '2', '3', '4', '5', '6'].map((n) => `/p/${n}.jpg`),
+      6,
+      ['1', '2', '3', '4', '5', '6'].map((n) => `photo /p/${n}.jpg`),
+    ],
     ['one photo has no layout and no cells', ['/p/a.jpg'], 4, []],
     ['seven photos have no layout and no cells', ['1', '2', '3', '4', '5', '6', '7'].map((n) => `/p/${n}.jpg`), 4, []],
   ] as const)('%s', (_name, paths, columnCount, cells) => {
@@ -65,7 +88,14 @@ describe('the layout', () => {
     expect(after.cells.map((cell) => cell.kind)).toEqual(['blank', 'photo', 'photo', 'blank']);
     expect(after.views).toEqual(after.cells.map(() => ({ centreX: 0.5, centreY: 0.5, zoom: 1 })));
     expect(after.generation).toBe(before.generation + 1);
-    expect({ ...after, columnCount: 0, cellSpans: [], cells: [], views: [], generation: 0 }).toEqual({ ...before, columnCount: 0, cellSpans: [], cells: [], views: [], generation: 0 });
+    expect({ ...after, columnCount: 0, cellSpans: [], cells: [], views: [], generation: 0 }).toEqual({
+      ...before,
+      columnCount: 0,
+      cellSpans: [],
+      cells: [],
+      views: [],
+      generation: 0,
+    });
   });
 
   it.each([

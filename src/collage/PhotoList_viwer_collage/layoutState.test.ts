@@ -44,11 +44,7 @@ describe('applyLayout', () => {
   it.each<[string, number, string[], CellDescriptor[]]>([
     ['two photos, one per cell', 1, [a, b], [photo(a), photo(b)]],
     ['the same path twice fills two cells around the blanks', 7, [a, a], [blank, photo(a), photo(a), blank]],
-    ['three photos on the diagonal of nine cells', 17, [a, b, c], [
-      photo(a), blank, blank,
-      blank, photo(b), blank,
-      blank, blank, photo(c),
-    ]],
+    ['three photos on the diagonal of nine cells', 17, [a, b, c], [photo(a), blank, blank, blank, photo(b), blank, blank, blank, photo(c)]],
     ['photos skip the blank at the top right', 20, [a, b, c], [photo(a), blank, photo(b), photo(c)]],
   ])('%s', (_, number, paths, cells) => {
     const layout = collageLayouts[number - 1];

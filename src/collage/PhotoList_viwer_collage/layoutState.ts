@@ -30,17 +30,11 @@ export function init_layout(photoCount: number): number | undefined {
  * `state` with the grid of `layout`: its columns and spans, and new cells that give the photos to the non-blank cells
  * in path order. Nothing else of the state changes, so spacing, background and the open panel stay as they were.
  */
-export function applyLayout<State extends LayoutFields>(
-  state: State,
-  layout: CollageLayout,
-  paths: readonly string[],
-): State {
+export function applyLayout<State extends LayoutFields>(state: State, layout: CollageLayout, paths: readonly string[]): State {
   if (paths.length !== layout.photoCount) {
     // A cell would point past the paths or a photo would be left out; the screen offers no such layout.
     throw new RangeError(`A layout for ${layout.photoCount} photos cannot show ${paths.length}`);
   }
-  const cells = cellPhotos(layout).map(
-    (photo): CellDescriptor => (photo === null ? { kind: 'blank' } : { kind: 'photo', path: paths[photo] }),
-  );
+  const cells = cellPhotos(layout).map((photo): CellDescriptor => (photo === null ? { kind: 'blank' } : { kind: 'photo', path: paths[photo] }));
   return { ...state, columnCount: layout.columnCount, cellSpans: layout.cellSpans, cells };
 }

@@ -8,12 +8,7 @@ const small: CropView = { frame: { left: 10, top: 160, width: 100, height: 50 },
 
 /** Where the frame sits on the picture, as fractions of the picture's size: what settling must keep. */
 function held({ frame, picture }: CropView) {
-  return [
-    (frame.left - picture.left) / picture.width,
-    (frame.top - picture.top) / picture.height,
-    frame.width / picture.width,
-    frame.height / picture.height,
-  ];
+  return [(frame.left - picture.left) / picture.width, (frame.top - picture.top) / picture.height, frame.width / picture.width, frame.height / picture.height];
 }
 
 function expectClose(actual: number[], expected: number[]) {

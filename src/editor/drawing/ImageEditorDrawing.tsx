@@ -53,8 +53,7 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
     }
   }
 
-  const openRing = () =>
-    void navigator.push(<ColorRingSheet label={t('customcolor_')} onColorChanged={setPenColor} />, { kind: 'sheet' });
+  const openRing = () => void navigator.push(<ColorRingSheet label={t('customcolor_')} onColorChanged={setPenColor} />, { kind: 'sheet' });
 
   const actions = (
     <>

@@ -34,8 +34,7 @@ export function exportPlacement(points: Iterable<Vec>): Placement | undefined {
     return { scale: 1, dx: (EXPORT_WIDTH - side) / 2 + side / 2 - cx, dy: (EXPORT_HEIGHT - side - LIFT) / 2 + side / 2 - cy };
   }
   // A zero side makes one ratio infinite or zero, never NaN: the other side is not zero here.
-  const [boxWidth, boxHeight] =
-    EXPORT_WIDTH / EXPORT_HEIGHT > bw / bh ? [(bw * EXPORT_HEIGHT) / bh, EXPORT_HEIGHT] : [EXPORT_WIDTH, (bh * EXPORT_WIDTH) / bw];
+  const [boxWidth, boxHeight] = EXPORT_WIDTH / EXPORT_HEIGHT > bw / bh ? [(bw * EXPORT_HEIGHT) / bh, EXPORT_HEIGHT] : [EXPORT_WIDTH, (bh * EXPORT_WIDTH) / bw];
   const destWidth = boxWidth - MARGIN;
   const destHeight = boxHeight - MARGIN;
   const scale = Math.max(destWidth, destHeight) / Math.max(bw, bh);

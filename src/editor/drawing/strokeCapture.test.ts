@@ -57,7 +57,15 @@ describe('StrokeBuilder', () => {
   });
 
   it('reaches the control points a tenth of the way along the neighbouring directions', () => {
-    const { segments } = drawn([[0, 0], [10, 0], [20, 10], [30, 10]], 16).stroke;
+    const { segments } = drawn(
+      [
+        [0, 0],
+        [10, 0],
+        [20, 10],
+        [30, 10],
+      ],
+      16,
+    ).stroke;
     // First segment: no position before it, so its own start stands in.
     expect(segments[0].c1).toEqual({ x: 1, y: 0 });
     expect(segments[0].c2).toEqual({ x: 8, y: -1 });
@@ -82,7 +90,16 @@ describe('StrokeBuilder', () => {
   });
 
   it('joins the segments: each starts with the size the one before ended with, the first with its own', () => {
-    const { segments } = drawn([[0, 0], [5, 0], [15, 0], [40, 0], [44, 0]], 10).stroke;
+    const { segments } = drawn(
+      [
+        [0, 0],
+        [5, 0],
+        [15, 0],
+        [40, 0],
+        [44, 0],
+      ],
+      10,
+    ).stroke;
     expect(segments[0].fromSize).toBe(segments[0].toSize);
     for (let i = 1; i < segments.length; i++) expect(segments[i].fromSize).toBe(segments[i - 1].toSize);
   });

@@ -74,7 +74,11 @@ describe('one finger on the moved layer', () => {
     const recogniser = createScaleGesture();
     recogniser.down(1, 100, 100);
     let gesture = placementGesture(placement);
-    for (const [x, y] of [[104, 97], [120, 90], [130, 110]]) {
+    for (const [x, y] of [
+      [104, 97],
+      [120, 90],
+      [130, 110],
+    ]) {
       for (const event of recogniser.move(1, x, y)) if (event.type === 'update') gesture = placementStep(gesture, event, inBox(event.focalPoint));
     }
     const [x0, y0] = drawnAt(placement, 0.3, 0.3);

@@ -47,7 +47,16 @@ describe('downloadSticker', () => {
 
   it.each<[string, readonly string[], number, Partial<StickerDownloadDeps>]>([
     ['a tile past the end of the list', ids150, 151, {}],
-    ['settings without a download folder', ids206, 1, { downloadBase: () => { throw new Error('missing drv_url'); } }],
+    [
+      'settings without a download folder',
+      ids206,
+      1,
+      {
+        downloadBase: () => {
+          throw new Error('missing drv_url');
+        },
+      },
+    ],
   ])('%s sends nothing and says the sticker is not available', async (_, ids, n, overrides) => {
     const { deps: d, requested } = deps(overrides);
     const error = await downloadSticker(ids, n, d).catch((e: unknown) => e);

@@ -13,9 +13,7 @@ function setUp({ importFails = false, status = 'loaded' as FontFaceLoadStatus, l
     faces: { '400': imports, '700': imports, '400-italic': imports, '700-italic': imports },
   };
   const page = {
-    load: vi.fn<FontPage['load']>(() =>
-      loadRejects ? Promise.reject(new Error('network')) : Promise.resolve([{ status }]),
-    ),
+    load: vi.fn<FontPage['load']>(() => (loadRejects ? Promise.reject(new Error('network')) : Promise.resolve([{ status }]))),
     redeclareFailed: vi.fn<FontPage['redeclareFailed']>(() => Promise.resolve(false)),
   };
   const loader = createFontLoader({ Ranchers: entry, Tapestry: { ...entry } }, page);

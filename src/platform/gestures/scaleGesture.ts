@@ -26,9 +26,7 @@ export interface ScaleEndDetails {
 }
 
 export type ScaleGestureEvent =
-  | ({ readonly type: 'start' } & ScaleStartDetails)
-  | ({ readonly type: 'update' } & ScaleUpdateDetails)
-  | ({ readonly type: 'end' } & ScaleEndDetails);
+  ({ readonly type: 'start' } & ScaleStartDetails) | ({ readonly type: 'update' } & ScaleUpdateDetails) | ({ readonly type: 'end' } & ScaleEndDetails);
 
 /** Each call returns the events the input causes, in order; unknown pointers cause none. */
 export interface ScaleGesture {
@@ -88,9 +86,7 @@ export function createScaleGesture(): ScaleGesture {
       // A repeated down for a pointer already held (a missed up) just re-places it.
       pointers.set(id, { x, y });
       const now = rebase();
-      return first
-        ? [{ type: 'start', focalPoint: now.focalPoint, pointerCount: 1 }]
-        : [update(now, NO_MOVEMENT)];
+      return first ? [{ type: 'start', focalPoint: now.focalPoint, pointerCount: 1 }] : [update(now, NO_MOVEMENT)];
     },
     move(id, x, y) {
       const previous = pointers.get(id);

@@ -22,14 +22,9 @@ export function I18nProvider(props: { catalogue: Catalogue; startLocale: Locale;
   const { catalogue, startLocale, children } = props;
   const [locale, setLocaleState] = useState(startLocale);
   const setLocale = useCallback((next: Locale) => {
-    setLocaleState((current) =>
-      current.languageCode === next.languageCode && current.countryCode === next.countryCode ? current : next,
-    );
+    setLocaleState((current) => (current.languageCode === next.languageCode && current.countryCode === next.countryCode ? current : next));
   }, []);
-  const value = useMemo<I18nValue>(
-    () => ({ locale, setLocale, t: (key) => lookupText(catalogue, locale, key) }),
-    [catalogue, locale, setLocale],
-  );
+  const value = useMemo<I18nValue>(() => ({ locale, setLocale, t: (key) => lookupText(catalogue, locale, key) }), [catalogue, locale, setLocale]);
   useEffect(() => {
     Object.assign(document.documentElement, documentLanguage(locale.languageCode));
   }, [locale]);

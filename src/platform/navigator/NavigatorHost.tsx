@@ -14,12 +14,7 @@ export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          isTop={index === routes.length - 1}
-          visible={isRouteVisible(routes, index)}
-        />
+        <RouteLayer key={route.id} route={route} isTop={index === routes.length - 1} visible={isRouteVisible(routes, index)} />
       ))}
     </NavigatorContext.Provider>
   );

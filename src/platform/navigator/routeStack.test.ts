@@ -106,8 +106,14 @@ describe('a route handle', () => {
   it.each([
     [['editor', 'save'], ['home']],
     [['gallery', 'editor', 'save'], ['home']],
-    [['gallery', 'search', 'viewer', 'save'], ['home', 'gallery']],
-    [['collage picker', 'collage', 'editor', 'save'], ['home', 'collage picker']],
+    [
+      ['gallery', 'search', 'viewer', 'save'],
+      ['home', 'gallery'],
+    ],
+    [
+      ['collage picker', 'collage', 'editor', 'save'],
+      ['home', 'collage picker'],
+    ],
   ])('over %j, closing the route two below the top leaves %j', (opened, left) => {
     const stack = stackWithHome();
     open(stack, ...opened);
@@ -127,9 +133,18 @@ describe('a route handle', () => {
 
 describe('isRouteVisible', () => {
   it.each([
-    [['page', 'transparent'], [true, true]],
-    [['page', 'page', 'dialog'], [false, true, true]],
-    [['page', 'sheet', 'page'], [false, false, true]],
+    [
+      ['page', 'transparent'],
+      [true, true],
+    ],
+    [
+      ['page', 'page', 'dialog'],
+      [false, true, true],
+    ],
+    [
+      ['page', 'sheet', 'page'],
+      [false, false, true],
+    ],
   ] as const)('kinds %j are seen %j', (kinds, seen) => {
     const stack = new RouteStack<string>();
     kinds.forEach((kind) => void stack.push(kind, kind));

@@ -1,1 +1,11 @@
-export { NetworkImageError, fetchPicture, failureMessage, networkImageLoader, networkImages, type DownloadDeps, type NetworkImageCache, type NetworkImageFailure, type NetworkImageLoader } from './networkImageLoader';
+export {
+  NetworkImageError,
+  fetchPicture,
+  failureMessage,
+  networkImageLoader,
+  networkImages,
+  type DownloadDeps,
+  type NetworkImageCache,
+  type NetworkImageFailure,
+  type NetworkImageLoader,
+} from './networkImageLoader';

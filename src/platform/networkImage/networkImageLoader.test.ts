@@ -101,11 +101,18 @@ describe('networkImageLoader', () => {
     ['no connection at all', () => ({ fetcher: async () => Promise.reject(new TypeError('Failed to fetch')), requests: [] }), 'network', /Check your connection/],
     ['a missing picture', () => host({}), 'status', /no longer available/],
     ['a server error carrying a picture', () => host({ [A]: png(1) }, { status: 500 }), 'status', /no longer available/],
-    ['a page instead of a picture', () => ({ fetcher: async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), requests: [] }), 'kind', /not a picture/],
+    [
+      'a page instead of a picture',
+      () => ({ fetcher: async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), requests: [] }),
+      'kind',
+      /not a picture/,
+    ],
   ])('fails with a clear message and caches nothing on %s', async (_, makeHost, failure, message) => {
     const { fetcher } = makeHost();
     const caches = diskCaches();
-    const error = await networkImageLoader({ fetcher, caches }).load(A, 'disk').catch((e: unknown) => e);
+    const error = await networkImageLoader({ fetcher, caches })
+      .load(A, 'disk')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkImageError);
     expect(error).toMatchObject({ failure, message: expect.stringMatching(message) });
     expect((error as Error).message).not.toContain('pictures.test');

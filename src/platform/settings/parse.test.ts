@@ -33,13 +33,22 @@ describe('settings lookup', () => {
 });
 
 describe('loadSettings', () => {
-  const answer = (body: string, status = 200) => async () => new Response(body, { status });
+  const answer =
+    (body: string, status = 200) =>
+    async () =>
+      new Response(body, { status });
 
   it.each([
     ['an HTML page in place of the file', answer('<!DOCTYPE html><html></html>'), /missing/],
     ['an empty file', answer('\n\n'), /empty/],
     ['a 404', answer('nope', 404), /404/],
-    ['a network failure', async () => { throw new TypeError('offline'); }, /could not be read/],
+    [
+      'a network failure',
+      async () => {
+        throw new TypeError('offline');
+      },
+      /could not be read/,
+    ],
   ])('fails with a clear reason for %s', async (_name, fetcher, reason) => {
     await expect(loadSettings(fetcher as typeof fetch)).rejects.toThrow(reason);
   });

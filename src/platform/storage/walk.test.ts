@@ -6,7 +6,11 @@ import { WALK_BATCH_SIZE } from './walkTree';
 async function walkAll(storage: ReturnType<typeof memoryStorage>, root: string) {
   const batches: string[][] = [];
   const errors: string[] = [];
-  await storage.walk(root, (batch) => batches.push(batch), (path) => errors.push(path));
+  await storage.walk(
+    root,
+    (batch) => batches.push(batch),
+    (path) => errors.push(path),
+  );
   return { batches, paths: batches.flat(), errors };
 }
 

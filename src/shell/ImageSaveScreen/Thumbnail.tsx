@@ -8,5 +8,9 @@ export function Thumbnail({ image, width, alt }: { image: Uint8Array; width: num
     setUrl(address);
     return () => URL.revokeObjectURL(address);
   }, [image]);
-  return <div className="save-thumbnail" style={{ width }}>{url && <img src={url} alt={alt} />}</div>;
+  return (
+    <div className="save-thumbnail" style={{ width }}>
+      {url && <img src={url} alt={alt} />}
+    </div>
+  );
 }

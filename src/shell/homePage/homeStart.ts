@@ -33,12 +33,7 @@ export function getlan(prefs: Prefs, setLocale: (locale: Locale) => void): void 
  * The local image scan: once the user has granted photos, walks the storage root and adds the paths that count as
  * local images as they are found. A folder that cannot be read is skipped, not the whole scan.
  */
-export async function getlocalimages(deps: {
-  grant: () => Promise<boolean>;
-  storage: Storage;
-  root: string;
-  images: LocalImages;
-}): Promise<void> {
+export async function getlocalimages(deps: { grant: () => Promise<boolean>; storage: Storage; root: string; images: LocalImages }): Promise<void> {
   if (!(await deps.grant())) return;
   const start = performance.now();
   await deps.storage.walk(deps.root, (batch) => deps.images.append(batch.filter(keptByHomeScan)));

@@ -26,8 +26,20 @@ describe('lookupText in the app catalogue', () => {
 
 describe('lookupText by language part', () => {
   const shared: Catalogue = new Map([
-    ['xx_A', new Map([['k', 'a'], ['onlyA', 'A']])],
-    ['xx_B', new Map([['k', 'b'], ['onlyB', 'B']])],
+    [
+      'xx_A',
+      new Map([
+        ['k', 'a'],
+        ['onlyA', 'A'],
+      ]),
+    ],
+    [
+      'xx_B',
+      new Map([
+        ['k', 'b'],
+        ['onlyB', 'B'],
+      ]),
+    ],
     ['yy_C', new Map([['k', 'c']])],
   ]);
 

@@ -11,7 +11,7 @@ export function ConnectionDialog() {
         <img src="assets/no-signal.png" alt="" width={60} />
         <div style={{ height: 20 }} />
         <h2 id="connection-dialog-title" className="connection-dialog-title">
-          No  Internet
+          No Internet
         </h2>
         <div style={{ height: 5 }} />
         <p className="connection-dialog-message">Please check your connection status and try again</p>

@@ -15,11 +15,8 @@ export function setIsOnline(value: boolean): void {
 }
 
 export function useIsOnline(): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isOnline,
-  );
+  return useSyncExternalStore((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }, isOnline);
 }

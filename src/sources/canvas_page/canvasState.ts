@@ -62,8 +62,7 @@ export type CanvasAction =
 const TAB_BAR_HEIGHT = 70;
 const PANEL_AREA_SHARE: Record<CanvasTab, number> = { ratio: 0.3, background: 0.35, border: 0.35 };
 
-const tabOpen = (state: CanvasCreaterState, tab: CanvasTab) =>
-  tab === 'ratio' ? state.showRatios : tab === 'background' ? state.showBackground : state.showBorder;
+const tabOpen = (state: CanvasCreaterState, tab: CanvasTab) => (tab === 'ratio' ? state.showRatios : tab === 'background' ? state.showBackground : state.showBorder);
 
 /** The open panel, if any. */
 export function openTab(state: CanvasCreaterState): CanvasTab | null {

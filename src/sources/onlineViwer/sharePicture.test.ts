@@ -7,11 +7,20 @@ const TEMP = '/data/user/0/app.lumeno/cache';
 const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 16);
 const HTML = new TextEncoder().encode('<!doctype html><h1>Welcome</h1>');
 
-const serving = (body: Uint8Array, init: ResponseInit = { headers: { 'Content-Type': 'image/jpeg' } }): typeof fetch => async () => new Response(body as BodyInit, init);
+const serving =
+  (body: Uint8Array, init: ResponseInit = { headers: { 'Content-Type': 'image/jpeg' } }): typeof fetch =>
+  async () =>
+    new Response(body as BodyInit, init);
 
 async function sharedFiles(share: ReturnType<typeof recordingShare>) {
   return Promise.all(
-    share.calls.map(async ({ target, content }) => ({ target, text: content.text, name: content.file.name, type: content.file.type, bytes: new Uint8Array(await content.file.arrayBuffer()) })),
+    share.calls.map(async ({ target, content }) => ({
+      target,
+      text: content.text,
+      name: content.file.name,
+      type: content.file.type,
+      bytes: new Uint8Array(await content.file.arrayBuffer()),
+    })),
   );
 }
 

@@ -6,7 +6,10 @@ import { readSearchKeys } from './searchKeys';
 const FKU = 'https://search.test/rest/?method=photos.search&format=json';
 const KEYS = ['key-one-1a2b', 'key-two-3c4d', 'key-three-5e6f'];
 const request: SearchRequest = { fku: FKU, apiKeys: KEYS, query: 'sea beach' };
-const GOOD = JSON.stringify({ photos: { photo: [{ url_m: 'https://p.test/1_m.jpg', url_h: 'https://p.test/1_h.jpg' }, { url_m: 'https://p.test/2_m.jpg' }] }, stat: 'ok' });
+const GOOD = JSON.stringify({
+  photos: { photo: [{ url_m: 'https://p.test/1_m.jpg', url_h: 'https://p.test/1_h.jpg' }, { url_m: 'https://p.test/2_m.jpg' }] },
+  stat: 'ok',
+});
 
 function answering(body: string, init: ResponseInit = {}): typeof fetch {
   return async () => new Response(body, init);
@@ -53,7 +56,12 @@ describe('getLinks', () => {
 
   it.each<[string, typeof fetch, SearchFailure, RegExp]>([
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), 'network', /could not be reached/],
-    ['a reset while the body comes', async () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) }) as unknown as Response, 'network', /could not be reached/],
+    [
+      'a reset while the body comes',
+      async () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) }) as unknown as Response,
+      'network',
+      /could not be reached/,
+    ],
     ['a 500 whose body has the right shape', answering(GOOD, { status: 500 }), 'status', /error \(500\)/],
     ['a 403 page', answering('<h1>Forbidden</h1>', { status: 403 }), 'status', /error \(403\)/],
     ['an HTML page with status 200', answering('<!doctype html><p>Welcome</p>', { headers: { 'Content-Type': 'text/html' } }), 'unreadable', /could not be read/],

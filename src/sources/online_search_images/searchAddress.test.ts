@@ -14,7 +14,7 @@ describe('searchAddress', () => {
     ['accents, as UTF-8', 'café Müller', 'caf%C3%A9%20M%C3%BCller'],
     ['characters outside Latin', '日本の空', '%E6%97%A5%E6%9C%AC%E3%81%AE%E7%A9%BA'],
     ['square and round brackets', '[sky] (blue)', '%5Bsky%5D%20%28blue%29'],
-    ["marks encodeURIComponent keeps", "it's!*", 'it%27s%21%2A'],
+    ['marks encodeURIComponent keeps', "it's!*", 'it%27s%21%2A'],
     ['the unreserved marks', 'a-b.c_d~e', 'a-b.c_d~e'],
     ['a hash, a question mark and a slash', '#tag?x/y', '%23tag%3Fx%2Fy'],
     ['a lone surrogate', 'x\uD800y', 'x%EF%BF%BDy'],

@@ -8,14 +8,40 @@ const reply = (...photo: unknown[]) => ({ photos: { page: 1, photo }, stat: 'ok'
 
 describe('readReply', () => {
   it.each<[string, unknown, ResultRow[]]>([
-    ['one row per photo, in the reply order', reply({ url_m: M(2), url_h: H(2) }, { url_m: M(1), url_h: H(1) }), [['ok', M(2), H(2)], ['ok', M(1), H(1)]]],
-    ['no full size, or a null one, gives a "notok" row in its place', reply({ url_m: M(1), url_h: H(1) }, { url_m: M(2) }, { url_m: M(3), url_h: null }, { url_m: M(4), url_h: H(4) }), [['ok', M(1), H(1)], ['notok'], ['notok'], ['ok', M(4), H(4)]]],
-    ['the same photo twice stays twice', reply({ url_m: M(1), url_h: H(1) }, { url_m: M(1), url_h: H(1) }), [['ok', M(1), H(1)], ['ok', M(1), H(1)]]],
+    [
+      'one row per photo, in the reply order',
+      reply({ url_m: M(2), url_h: H(2) }, { url_m: M(1), url_h: H(1) }),
+      [
+        ['ok', M(2), H(2)],
+        ['ok', M(1), H(1)],
+      ],
+    ],
+    [
+      'no full size, or a null one, gives a "notok" row in its place',
+      reply({ url_m: M(1), url_h: H(1) }, { url_m: M(2) }, { url_m: M(3), url_h: null }, { url_m: M(4), url_h: H(4) }),
+      [['ok', M(1), H(1)], ['notok'], ['notok'], ['ok', M(4), H(4)]],
+    ],
+    [
+      'the same photo twice stays twice',
+      reply({ url_m: M(1), url_h: H(1) }, { url_m: M(1), url_h: H(1) }),
+      [
+        ['ok', M(1), H(1)],
+        ['ok', M(1), H(1)],
+      ],
+    ],
     ['an empty list', reply(), []],
     ['no thumbnail: the full size stands in', reply({ url_h: H(5) }), [['ok', H(5), H(5)]]],
-    ['a full size that is no web address', reply({ url_m: M(1), url_h: 'javascript:alert(1)' }, { url_m: M(2), url_h: 42 }, { url_m: M(3), url_h: '' }), [['notok'], ['notok'], ['notok']]],
+    [
+      'a full size that is no web address',
+      reply({ url_m: M(1), url_h: 'javascript:alert(1)' }, { url_m: M(2), url_h: 42 }, { url_m: M(3), url_h: '' }),
+      [['notok'], ['notok'], ['notok']],
+    ],
     ['an entry that is no object', reply(null, 'x', [H(1)]), [['notok'], ['notok'], ['notok']]],
-    ['other members are ignored', { stat: 'ok', extra: [1], photos: { total: '9', photo: [{ id: '1', title: 'x', url_m: M(1), url_h: H(1), url_o: 'o' }] } }, [['ok', M(1), H(1)]]],
+    [
+      'other members are ignored',
+      { stat: 'ok', extra: [1], photos: { total: '9', photo: [{ id: '1', title: 'x', url_m: M(1), url_h: H(1), url_o: 'o' }] } },
+      [['ok', M(1), H(1)]],
+    ],
   ])('%s', (_, body, rows) => {
     expect(readReply(body)).toEqual(rows);
   });

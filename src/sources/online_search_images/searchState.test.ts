@@ -7,40 +7,90 @@ const run = (actions: SearchAction[], from: SearchState = startState) => actions
 
 describe('searchReducer', () => {
   it.each<[string, SearchAction[], string, ResultRow[], SearchState['outcome']['kind']]>([
-    ['a reply to the latest request is shown', [{ kind: 'sent', id: 1, query: 'Nature' }, { kind: 'replied', id: 1, links: rows('nature') }], 'Nature', rows('nature'), 'shown'],
+    [
+      'a reply to the latest request is shown',
+      [
+        { kind: 'sent', id: 1, query: 'Nature' },
+        { kind: 'replied', id: 1, links: rows('nature') },
+      ],
+      'Nature',
+      rows('nature'),
+      'shown',
+    ],
     [
       'the earlier reply arriving last is dropped',
-      [{ kind: 'sent', id: 1, query: 'Nature' }, { kind: 'sent', id: 2, query: 'sky' }, { kind: 'replied', id: 2, links: rows('sky') }, { kind: 'replied', id: 1, links: rows('nature') }],
+      [
+        { kind: 'sent', id: 1, query: 'Nature' },
+        { kind: 'sent', id: 2, query: 'sky' },
+        { kind: 'replied', id: 2, links: rows('sky') },
+        { kind: 'replied', id: 1, links: rows('nature') },
+      ],
       'sky',
       rows('sky'),
       'shown',
     ],
     [
       'the earlier reply arriving first is not shown while the latest is awaited',
-      [{ kind: 'sent', id: 1, query: 'Nature' }, { kind: 'sent', id: 2, query: 'sky' }, { kind: 'replied', id: 1, links: rows('nature') }],
+      [
+        { kind: 'sent', id: 1, query: 'Nature' },
+        { kind: 'sent', id: 2, query: 'sky' },
+        { kind: 'replied', id: 1, links: rows('nature') },
+      ],
       'sky',
       [],
       'waiting',
     ],
     [
       'an earlier request failing late does not hide the latest results',
-      [{ kind: 'sent', id: 1, query: 'Nature' }, { kind: 'sent', id: 2, query: 'sky' }, { kind: 'replied', id: 2, links: rows('sky') }, { kind: 'failed', id: 1, message: 'x', retryable: true }],
+      [
+        { kind: 'sent', id: 1, query: 'Nature' },
+        { kind: 'sent', id: 2, query: 'sky' },
+        { kind: 'replied', id: 2, links: rows('sky') },
+        { kind: 'failed', id: 1, message: 'x', retryable: true },
+      ],
       'sky',
       rows('sky'),
       'shown',
     ],
     [
       'a new request empties the grid until its reply',
-      [{ kind: 'sent', id: 1, query: 'Nature' }, { kind: 'replied', id: 1, links: rows('nature') }, { kind: 'sent', id: 2, query: 'sky' }],
+      [
+        { kind: 'sent', id: 1, query: 'Nature' },
+        { kind: 'replied', id: 1, links: rows('nature') },
+        { kind: 'sent', id: 2, query: 'sky' },
+      ],
       'sky',
       [],
       'waiting',
     ],
-    ['an empty reply is told as nothing found', [{ kind: 'sent', id: 1, query: 'zzz' }, { kind: 'replied', id: 1, links: [] }], 'zzz', [], 'nothingFound'],
-    ['a failure of the latest request is told', [{ kind: 'sent', id: 1, query: 'sky' }, { kind: 'failed', id: 1, message: 'down', retryable: true }], 'sky', [], 'failed'],
+    [
+      'an empty reply is told as nothing found',
+      [
+        { kind: 'sent', id: 1, query: 'zzz' },
+        { kind: 'replied', id: 1, links: [] },
+      ],
+      'zzz',
+      [],
+      'nothingFound',
+    ],
+    [
+      'a failure of the latest request is told',
+      [
+        { kind: 'sent', id: 1, query: 'sky' },
+        { kind: 'failed', id: 1, message: 'down', retryable: true },
+      ],
+      'sky',
+      [],
+      'failed',
+    ],
     [
       'the same query sent again is a new request',
-      [{ kind: 'sent', id: 1, query: 'sky' }, { kind: 'sent', id: 2, query: 'sky' }, { kind: 'replied', id: 1, links: rows('old') }, { kind: 'replied', id: 2, links: rows('new') }],
+      [
+        { kind: 'sent', id: 1, query: 'sky' },
+        { kind: 'sent', id: 2, query: 'sky' },
+        { kind: 'replied', id: 1, links: rows('old') },
+        { kind: 'replied', id: 2, links: rows('new') },
+      ],
       'sky',
       rows('new'),
       'shown',
@@ -53,7 +103,12 @@ describe('searchReducer', () => {
   });
 
   it('leaving search mode empties the field and keeps the query and its results', () => {
-    const shown = run([{ kind: 'sent', id: 1, query: 'sky' }, { kind: 'replied', id: 1, links: rows('sky') }, { kind: 'searchMode', on: true }, { kind: 'typed', field: ' cat ' }]);
+    const shown = run([
+      { kind: 'sent', id: 1, query: 'sky' },
+      { kind: 'replied', id: 1, links: rows('sky') },
+      { kind: 'searchMode', on: true },
+      { kind: 'typed', field: ' cat ' },
+    ]);
     expect(shown.field).toBe(' cat ');
     const left = searchReducer(shown, { kind: 'searchMode', on: false });
     expect(left).toEqual({ ...shown, searchMode: false, field: '' });

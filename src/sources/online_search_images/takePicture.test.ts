@@ -19,7 +19,12 @@ describe('downloadPicture', () => {
     ['a 404', async () => new Response(HTML as BodyInit, { status: 404 }), decodes, /no longer available/],
     ['a 500 carrying a picture', async () => new Response(PNG as BodyInit, { status: 500, headers: { 'Content-Type': 'image/png' } }), decodes, /no longer available/],
     ['an HTML page', async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), decodes, /not a picture/],
-    ['bytes that start like a picture but do not decode', async () => new Response(PNG as BodyInit, { headers: { 'Content-Type': 'image/png' } }), async () => false, /not a picture/],
+    [
+      'bytes that start like a picture but do not decode',
+      async () => new Response(PNG as BodyInit, { headers: { 'Content-Type': 'image/png' } }),
+      async () => false,
+      /not a picture/,
+    ],
   ])('gives nothing for %s, and says why', async (_, fetcher, decode, message) => {
     const error = await downloadPicture('https://p.test/1_h.png', decode, { fetcher }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkImageError);

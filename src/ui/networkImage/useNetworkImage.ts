@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { NetworkImageError, networkImages, type NetworkImageCache, type NetworkImageLoader } from '../../platform/networkImage/networkImageLoader';
 
 export type NetworkImageState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly bytes: Uint8Array }
-  | { readonly kind: 'failed'; readonly message: string };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly bytes: Uint8Array } | { readonly kind: 'failed'; readonly message: string };
 
 const LOADING: NetworkImageState = { kind: 'loading' };
 

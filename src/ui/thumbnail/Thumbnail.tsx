@@ -27,21 +27,23 @@ export function Thumbnail(props: { path: string; storage: Storage; pixels: numbe
   useEffect(() => {
     const leave = new AbortController();
     const decode = fit === 'cover' ? decodeThumbnail : decodeFilled;
-    decodes.run(async () => decode(await storage.readFile(path), pixels), leave.signal).then(
-      (bitmap) => {
-        const context = leave.signal.aborted ? null : canvas.current?.getContext('bitmaprenderer');
-        if (!context) {
-          bitmap.close();
-          return;
-        }
-        // Hands the bitmap to the canvas without a copy; the canvas owns it from here.
-        context.transferFromImageBitmap(bitmap);
-        setShown('shown');
-      },
-      () => {
-        if (!leave.signal.aborted) setShown('failed');
-      },
-    );
+    decodes
+      .run(async () => decode(await storage.readFile(path), pixels), leave.signal)
+      .then(
+        (bitmap) => {
+          const context = leave.signal.aborted ? null : canvas.current?.getContext('bitmaprenderer');
+          if (!context) {
+            bitmap.close();
+            return;
+          }
+          // Hands the bitmap to the canvas without a copy; the canvas owns it from here.
+          context.transferFromImageBitmap(bitmap);
+          setShown('shown');
+        },
+        () => {
+          if (!leave.signal.aborted) setShown('failed');
+        },
+      );
     return () => leave.abort();
   }, [path, storage, pixels, fit]);
 

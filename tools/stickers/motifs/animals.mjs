@@ -15,7 +15,14 @@ const BLUSH = '#ff7aa8';
  * @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} w @param {string} colour @param {Kit} k
  */
 function nose(g, x, y, w, colour, k) {
-  const n = smooth([[x - w / 2, y - w * 0.28], [x + w / 2, y - w * 0.28], [x, y + w * 0.32]], 0.6);
+  const n = smooth(
+    [
+      [x - w / 2, y - w * 0.28],
+      [x + w / 2, y - w * 0.28],
+      [x, y + w * 0.32],
+    ],
+    0.6,
+  );
   part(g, n, colour, k, { width: k.lw * 0.8, shade: 0.2 });
   flat(g, ellipse(x - w * 0.14, y - w * 0.12, w * 0.12, w * 0.07), 'rgba(255,255,255,0.7)');
 }
@@ -23,7 +30,15 @@ function nose(g, x, y, w, colour, k) {
 /** @param {SKRSContext2D} g @param {number} x @param {number} y @param {number} gap @param {Kit} k */
 function whiskers(g, x, y, gap, k) {
   for (const side of [-1, 1]) {
-    for (const dy of [-12, 10]) line(g, [[x + side * gap, y + dy * 0.3], [x + side * (gap + 58), y + dy]], k.lw * 0.7);
+    for (const dy of [-12, 10])
+      line(
+        g,
+        [
+          [x + side * gap, y + dy * 0.3],
+          [x + side * (gap + 58), y + dy],
+        ],
+        k.lw * 0.7,
+      );
   }
 }
 
@@ -33,9 +48,41 @@ function whiskers(g, x, y, gap, k) {
  * @param {{ w?: number, h?: number, tilt?: number }} [size]
  */
 function pointedEar(g, x, y, side, colour, inner, k, { w = 92, h = 110, tilt = 0.25 } = {}) {
-  const ear = moved(smooth([[-w / 2, 0], [0, -h], [w / 2, 0], [0, h * 0.25]], 0.5), x, y, 1, side * tilt);
+  const ear = moved(
+    smooth(
+      [
+        [-w / 2, 0],
+        [0, -h],
+        [w / 2, 0],
+        [0, h * 0.25],
+      ],
+      0.5,
+    ),
+    x,
+    y,
+    1,
+    side * tilt,
+  );
   solid(g, ear, colour, k, { depth: 0.14 });
-  if (inner) flat(g, moved(smooth([[-w * 0.26, -h * 0.08], [0, -h * 0.72], [w * 0.26, -h * 0.08]], 0.5), x, y, 1, side * tilt), inner);
+  if (inner)
+    flat(
+      g,
+      moved(
+        smooth(
+          [
+            [-w * 0.26, -h * 0.08],
+            [0, -h * 0.72],
+            [w * 0.26, -h * 0.08],
+          ],
+          0.5,
+        ),
+        x,
+        y,
+        1,
+        side * tilt,
+      ),
+      inner,
+    );
 }
 
 /**
@@ -95,14 +142,25 @@ export const animals = [
       eyes(g, 'oval', 192, 196, 52, 30, k);
       part(g, ellipse(192, 240, 28, 19), INK, k, { shade: 0, line: false });
       flat(g, ellipse(184, 234, 9, 5), 'rgba(255,255,255,0.7)');
-      line(g, [[192, 256], [192, 270]], k.lw);
+      line(
+        g,
+        [
+          [192, 256],
+          [192, 270],
+        ],
+        k.lw,
+      );
       const tongue = union(ellipse(192, 298, 22, 26), box(170, 270, 44, 24));
       part(g, tongue, '#ff6b8a', k, { width: k.lw * 0.8 });
-      curve(g, (p) => {
-        p.arc(172, 262, 20, Math.PI * 0.1, Math.PI * 0.9);
-        p.moveTo(232, 268);
-        p.arc(212, 262, 20, Math.PI * 0.1, Math.PI * 0.9);
-      }, k.lw);
+      curve(
+        g,
+        (p) => {
+          p.arc(172, 262, 20, Math.PI * 0.1, Math.PI * 0.9);
+          p.moveTo(232, 268);
+          p.arc(212, 262, 20, Math.PI * 0.1, Math.PI * 0.9);
+        },
+        k.lw,
+      );
     },
   },
   {
@@ -138,15 +196,53 @@ export const animals = [
     draw(g, k) {
       const fur = '#ff7a2f';
       for (const side of [-1, 1]) {
-        const ear = moved(smooth([[-50, 10], [0, -120], [50, 10]], 0.35), 192 + side * 88, 118, 1, side * 0.28);
+        const ear = moved(
+          smooth(
+            [
+              [-50, 10],
+              [0, -120],
+              [50, 10],
+            ],
+            0.35,
+          ),
+          192 + side * 88,
+          118,
+          1,
+          side * 0.28,
+        );
         solid(g, ear, fur, k);
         within(g, ear, () => flat(g, circle(192 + side * 118, 18, 50), '#3a2a35'));
         outline(g, ear, k);
       }
-      const faceShape = smooth([[54, 170], [120, 110], [264, 110], [330, 170], [300, 250], [192, 336], [84, 250]], 0.8);
+      const faceShape = smooth(
+        [
+          [54, 170],
+          [120, 110],
+          [264, 110],
+          [330, 170],
+          [300, 250],
+          [192, 336],
+          [84, 250],
+        ],
+        0.8,
+      );
       solid(g, faceShape, fur, k, { depth: 0.14 });
       within(g, faceShape, () => {
-        flat(g, smooth([[40, 230], [150, 226], [192, 340], [234, 226], [344, 230], [192, 380]], 0.9), '#fff4e8');
+        flat(
+          g,
+          smooth(
+            [
+              [40, 230],
+              [150, 226],
+              [192, 340],
+              [234, 226],
+              [344, 230],
+              [192, 380],
+            ],
+            0.9,
+          ),
+          '#fff4e8',
+        );
       });
       outline(g, faceShape, k);
       eyes(g, 'oval', 192, 200, 54, 28, k);
@@ -175,11 +271,30 @@ export const animals = [
     name: 'animal-owl',
     draw(g, k) {
       const feathers = '#8d5bd6';
-      const body = smooth([[72, 100], [140, 70], [192, 100], [244, 70], [312, 100], [330, 220], [286, 330], [98, 330], [54, 220]], 0.9);
+      const body = smooth(
+        [
+          [72, 100],
+          [140, 70],
+          [192, 100],
+          [244, 70],
+          [312, 100],
+          [330, 220],
+          [286, 330],
+          [98, 330],
+          [54, 220],
+        ],
+        0.9,
+      );
       solid(g, body, feathers, k, { depth: 0.18 });
       within(g, body, () => {
         flat(g, ellipse(192, 290, 90, 80), lighten(feathers, 0.45));
-        for (const [x, y] of [[162, 268], [222, 268], [192, 300], [162, 330], [222, 330]]) {
+        for (const [x, y] of [
+          [162, 268],
+          [222, 268],
+          [192, 300],
+          [162, 330],
+          [222, 330],
+        ]) {
           curve(g, (p) => p.arc(x, y, 16, Math.PI * 0.15, Math.PI * 0.85), k.lw * 0.7, darken(feathers, 0.1));
         }
       });
@@ -189,7 +304,20 @@ export const animals = [
         flat(g, circle(192 + side * 56, 170, 20), INK);
         flat(g, circle(192 + side * 50, 162, 7), '#ffffff');
       }
-      part(g, smooth([[174, 206], [210, 206], [192, 240]], 0.5), '#ff9a2f', k, { width: k.lw * 0.8 });
+      part(
+        g,
+        smooth(
+          [
+            [174, 206],
+            [210, 206],
+            [192, 240],
+          ],
+          0.5,
+        ),
+        '#ff9a2f',
+        k,
+        { width: k.lw * 0.8 },
+      );
     },
   },
   {
@@ -203,8 +331,22 @@ export const animals = [
       }
       head(g, k, fur, { rx: 124, ry: 110, y: 232 });
       const bow = union(
-        smooth([[250, 142], [302, 108], [310, 160]], 0.5),
-        smooth([[250, 142], [228, 92], [196, 132]], 0.5),
+        smooth(
+          [
+            [250, 142],
+            [302, 108],
+            [310, 160],
+          ],
+          0.5,
+        ),
+        smooth(
+          [
+            [250, 142],
+            [228, 92],
+            [196, 132],
+          ],
+          0.5,
+        ),
         circle(250, 142, 16),
       );
       part(g, bow, k.p.base, k);
@@ -214,7 +356,14 @@ export const animals = [
       mouth(g, 'cat', 192, 272, 60, k);
       const teeth = box(180, 282, 24, 22, 5);
       part(g, teeth, '#ffffff', k, { shade: 0, width: k.lw * 0.7 });
-      line(g, [[192, 284], [192, 302]], k.lw * 0.6);
+      line(
+        g,
+        [
+          [192, 284],
+          [192, 302],
+        ],
+        k.lw * 0.6,
+      );
     },
   },
   {
@@ -222,7 +371,20 @@ export const animals = [
     draw(g, k) {
       const skin = '#ffa3c0';
       for (const side of [-1, 1]) {
-        const ear = moved(smooth([[-40, 20], [side * 30, -60], [44, 24]], 0.5), 192 + side * 96, 112, 1, side * 0.4);
+        const ear = moved(
+          smooth(
+            [
+              [-40, 20],
+              [side * 30, -60],
+              [44, 24],
+            ],
+            0.5,
+          ),
+          192 + side * 96,
+          112,
+          1,
+          side * 0.4,
+        );
         solid(g, ear, darken(skin, 0.08), k);
       }
       head(g, k, skin);
@@ -266,9 +428,43 @@ export const animals = [
       for (const side of [-1, 1]) roundEar(g, 192 + side * 100, 112, 40, fur, '#fff1de', k);
       const h = head(g, k, fur);
       within(g, h, () => {
-        for (const [x, y, r] of [[192, 90, 0], [150, 100, -0.4], [234, 100, 0.4]]) flat(g, moved(poly([[-10, 0], [10, 0], [0, 46]]), x, y, 1, r), INK);
+        for (const [x, y, r] of [
+          [192, 90, 0],
+          [150, 100, -0.4],
+          [234, 100, 0.4],
+        ])
+          flat(
+            g,
+            moved(
+              poly([
+                [-10, 0],
+                [10, 0],
+                [0, 46],
+              ]),
+              x,
+              y,
+              1,
+              r,
+            ),
+            INK,
+          );
         for (const side of [-1, 1]) {
-          for (const dy of [-20, 20]) flat(g, moved(poly([[0, -9], [0, 9], [60, 0]]), 192 + side * 140, 214 + dy, 1, side > 0 ? Math.PI : 0), INK);
+          for (const dy of [-20, 20])
+            flat(
+              g,
+              moved(
+                poly([
+                  [0, -9],
+                  [0, 9],
+                  [60, 0],
+                ]),
+                192 + side * 140,
+                214 + dy,
+                1,
+                side > 0 ? Math.PI : 0,
+              ),
+              INK,
+            );
         }
       });
       outline(g, h, k);
@@ -302,7 +498,14 @@ export const animals = [
       within(g, h, () => flat(g, union(ellipse(140, 230, 76, 96), ellipse(244, 230, 76, 96)), '#ffffff'));
       outline(g, h, k);
       eyes(g, 'oval', 192, 204, 54, 26, k);
-      const beak = smooth([[164, 236], [220, 236], [192, 270]], 0.5);
+      const beak = smooth(
+        [
+          [164, 236],
+          [220, 236],
+          [192, 270],
+        ],
+        0.5,
+      );
       part(g, beak, '#ffa62b', k, { width: k.lw * 0.8 });
       cheeks(g, 192, 250, 96, 22, BLUSH, 0.7);
       const hat = union(ellipse(192, 82, 72, 40), circle(192, 38, 20));
@@ -314,11 +517,53 @@ export const animals = [
     draw(g, k) {
       const body = circle(192, 170, 110);
       solid(g, body, '#ffd93b', k, { depth: 0.12 });
-      part(g, smooth([[180, 64], [176, 30], [196, 60], [214, 36], [206, 70]], 0.4), '#ffd93b', k, { width: k.lw * 0.8 });
+      part(
+        g,
+        smooth(
+          [
+            [180, 64],
+            [176, 30],
+            [196, 60],
+            [214, 36],
+            [206, 70],
+          ],
+          0.4,
+        ),
+        '#ffd93b',
+        k,
+        { width: k.lw * 0.8 },
+      );
       eyes(g, 'dot', 192, 162, 44, 24, k);
       cheeks(g, 192, 192, 74, 18, BLUSH);
-      part(g, smooth([[176, 184], [208, 184], [192, 206]], 0.5), '#ff9a2f', k, { width: k.lw * 0.8 });
-      const shell = poly([[56, 220], [92, 196], [126, 226], [160, 198], [192, 228], [224, 198], [258, 226], [292, 196], [328, 220], [316, 300], [256, 344], [128, 344], [68, 300]]);
+      part(
+        g,
+        smooth(
+          [
+            [176, 184],
+            [208, 184],
+            [192, 206],
+          ],
+          0.5,
+        ),
+        '#ff9a2f',
+        k,
+        { width: k.lw * 0.8 },
+      );
+      const shell = poly([
+        [56, 220],
+        [92, 196],
+        [126, 226],
+        [160, 198],
+        [192, 228],
+        [224, 198],
+        [258, 226],
+        [292, 196],
+        [328, 220],
+        [316, 300],
+        [256, 344],
+        [128, 344],
+        [68, 300],
+      ]);
       solid(g, shell, '#fff8ec', k, { depth: 0.1 });
     },
   },
@@ -340,15 +585,30 @@ export const animals = [
     name: 'animal-unicorn',
     draw(g, k) {
       const mane = [k.p.base, k.p.accent, k.p.soft];
-      [[104, 156, 44, 70, 0.7], [78, 232, 40, 66, 0.2], [96, 302, 32, 52, -0.4]].forEach(([x, y, rx, ry, r], i) =>
-        solid(g, ellipse(x, y, rx, ry, r), mane[i], k, { depth: 0.1 }),
-      );
+      [
+        [104, 156, 44, 70, 0.7],
+        [78, 232, 40, 66, 0.2],
+        [96, 302, 32, 52, -0.4],
+      ].forEach(([x, y, rx, ry, r], i) => solid(g, ellipse(x, y, rx, ry, r), mane[i], k, { depth: 0.1 }));
       for (const side of [-1, 1]) pointedEar(g, 192 + side * 84, 122, side, '#ffffff', PINK, k, { w: 64, h: 80, tilt: 0.35 });
       head(g, k, '#ffffff', { rx: 116, ry: 112, y: 220 });
       mane.forEach((c, i) => solid(g, circle(124 + i * 36, 132 - i * 6, 34 - i * 4), c, k, { depth: 0.1 }));
-      const horn = poly([[188, 124], [230, 118], [232, 14]]);
+      const horn = poly([
+        [188, 124],
+        [230, 118],
+        [232, 14],
+      ]);
       part(g, horn, '#ffe07a', k);
-      for (const t of [0.3, 0.6]) line(g, [[190 + t * 40, 122 - t * 104 + 4], [228 + t * 2, 116 - t * 100]], k.lw * 0.7, '#d9a52b');
+      for (const t of [0.3, 0.6])
+        line(
+          g,
+          [
+            [190 + t * 40, 122 - t * 104 + 4],
+            [228 + t * 2, 116 - t * 100],
+          ],
+          k.lw * 0.7,
+          '#d9a52b',
+        );
       eyes(g, 'closed', 192, 222, 48, 28, k);
       cheeks(g, 192, 260, 84, 24, BLUSH, 0.6);
       mouth(g, 'small', 192, 280, 60, k);
@@ -358,13 +618,56 @@ export const animals = [
     name: 'animal-cow',
     draw(g, k) {
       for (const side of [-1, 1]) {
-        part(g, moved(smooth([[-14, 0], [0, -48], [14, 0]], 0.5), 192 + side * 70, 104, 1, side * 0.4), '#f4e3c0', k, { width: k.lw * 0.8 });
+        part(
+          g,
+          moved(
+            smooth(
+              [
+                [-14, 0],
+                [0, -48],
+                [14, 0],
+              ],
+              0.5,
+            ),
+            192 + side * 70,
+            104,
+            1,
+            side * 0.4,
+          ),
+          '#f4e3c0',
+          k,
+          { width: k.lw * 0.8 },
+        );
         solid(g, ellipse(192 + side * 140, 160, 44, 24, side * 0.3), '#ffffff', k);
       }
       const h = head(g, k, '#ffffff', { rx: 122, ry: 124, y: 206 });
       within(g, h, () => {
-        flat(g, smooth([[90, 90], [150, 110], [140, 170], [70, 190]], 0.9), '#3a3447');
-        flat(g, smooth([[250, 80], [310, 110], [300, 150], [240, 130]], 0.9), '#3a3447');
+        flat(
+          g,
+          smooth(
+            [
+              [90, 90],
+              [150, 110],
+              [140, 170],
+              [70, 190],
+            ],
+            0.9,
+          ),
+          '#3a3447',
+        );
+        flat(
+          g,
+          smooth(
+            [
+              [250, 80],
+              [310, 110],
+              [300, 150],
+              [240, 130],
+            ],
+            0.9,
+          ),
+          '#3a3447',
+        );
       });
       outline(g, h, k);
       eyes(g, 'dot', 192, 186, 50, 26, k);
@@ -380,7 +683,23 @@ export const animals = [
       for (const side of [-1, 1]) pointedEar(g, 192 + side * 94, 128, side, fur, '#3a3447', k, { w: 84, h: 96 });
       const h = head(g, k, fur);
       within(g, h, () => {
-        flat(g, smooth([[40, 200], [120, 160], [192, 196], [264, 160], [344, 200], [290, 246], [192, 226], [94, 246]], 0.9), '#3a3447');
+        flat(
+          g,
+          smooth(
+            [
+              [40, 200],
+              [120, 160],
+              [192, 196],
+              [264, 160],
+              [344, 200],
+              [290, 246],
+              [192, 226],
+              [94, 246],
+            ],
+            0.9,
+          ),
+          '#3a3447',
+        );
         flat(g, ellipse(192, 280, 80, 52), '#f4f0f6');
       });
       outline(g, h, k);

@@ -13,7 +13,13 @@ const GOLD = '#ffc928';
 /** @param {SKRSContext2D} g @param {Kit} k @param {string} colour @param {number} x @param {number} y */
 function ribbonTails(g, k, colour, x, y) {
   for (const side of [-1, 1]) {
-    const tail = poly([[x + side * 20, y], [x + side * 90, y + 150], [x + side * 56, y + 140], [x + side * 40, y + 176], [x - side * 20, y + 20]]);
+    const tail = poly([
+      [x + side * 20, y],
+      [x + side * 90, y + 150],
+      [x + side * 56, y + 140],
+      [x + side * 40, y + 176],
+      [x - side * 20, y + 20],
+    ]);
     solid(g, tail, colour, k);
   }
 }
@@ -24,20 +30,41 @@ export const badges = [
     name: 'badge-arrow-curved',
     draw(g, k) {
       const shaft = thick(svg('M60 320 C60 170 150 110 250 110'), 58, 0);
-      const head = poly([[236, 40], [350, 112], [236, 184]]);
+      const head = poly([
+        [236, 40],
+        [350, 112],
+        [236, 184],
+      ]);
       solid(g, union(shaft, head), k.p.base, k);
     },
   },
   {
     name: 'badge-arrow-up',
     draw(g, k) {
-      const arrow = poly([[192, 20], [340, 170], [250, 170], [250, 356], [134, 356], [134, 170], [44, 170]]);
+      const arrow = poly([
+        [192, 20],
+        [340, 170],
+        [250, 170],
+        [250, 356],
+        [134, 356],
+        [134, 170],
+        [44, 170],
+      ]);
       g.save();
       g.translate(192, 192);
       g.rotate(0.25);
       g.translate(-192, -192);
       solid(g, arrow, k.p.base, k);
-      flat(g, poly([[192, 60], [290, 156], [270, 156], [192, 80]]), 'rgba(255,255,255,0.5)');
+      flat(
+        g,
+        poly([
+          [192, 60],
+          [290, 156],
+          [270, 156],
+          [192, 80],
+        ]),
+        'rgba(255,255,255,0.5)',
+      );
       g.restore();
     },
   },
@@ -45,7 +72,14 @@ export const badges = [
     name: 'badge-check',
     draw(g, k) {
       solid(g, circle(192, 192, 156), '#35c46a', k);
-      const tick = thick(path([[112, 196], [166, 250], [276, 136]]), 44);
+      const tick = thick(
+        path([
+          [112, 196],
+          [166, 250],
+          [276, 136],
+        ]),
+        44,
+      );
       part(g, tick, '#ffffff', k, { shade: 0 });
       gloss(g, 126, 104, 30, 14, -0.7, 0.45);
     },
@@ -63,7 +97,11 @@ export const badges = [
     name: 'badge-100',
     draw(g, k) {
       lettering(g, '100', 192, 160, { size: 190, fill: '#ff2e4d', edgeWidth: 16, italic: true, rotation: -0.08 });
-      for (const [y, w] of [[268, 270], [310, 230]]) part(g, moved(box(-w / 2, -13, w, 26, 13), 196, y, 1, -0.08), '#ff2e4d', k, { shade: 0 });
+      for (const [y, w] of [
+        [268, 270],
+        [310, 230],
+      ])
+        part(g, moved(box(-w / 2, -13, w, 26, 13), 196, y, 1, -0.08), '#ff2e4d', k, { shade: 0 });
     },
   },
   {
@@ -78,7 +116,12 @@ export const badges = [
     name: 'badge-medal',
     draw(g, k) {
       for (const side of [-1, 1]) {
-        const strap = poly([[192 + side * 30, 180], [192 + side * 126, 20], [192 + side * 60, 20], [192 - side * 10, 150]]);
+        const strap = poly([
+          [192 + side * 30, 180],
+          [192 + side * 126, 20],
+          [192 + side * 60, 20],
+          [192 - side * 10, 150],
+        ]);
         solid(g, strap, side < 0 ? k.p.base : darken(k.p.base, 0.15), k);
       }
       const medal = circle(192, 250, 112);
@@ -107,7 +150,14 @@ export const badges = [
   {
     name: 'badge-like',
     draw(g, k) {
-      const bubble = union(box(40, 80, 304, 180, 50), poly([[150, 250], [192, 320], [234, 250]]));
+      const bubble = union(
+        box(40, 80, 304, 180, 50),
+        poly([
+          [150, 250],
+          [192, 320],
+          [234, 250],
+        ]),
+      );
       solid(g, bubble, '#ff3d6e', k);
       part(g, heart(124, 170, 110), '#ffffff', k, { shade: 0 });
       lettering(g, '99', 254, 172, { size: 120, fill: '#ffffff', edge: '#ff3d6e', edgeWidth: 2 });

@@ -1,4 +1,3 @@
-
 import { cheeks, eyes, mouth } from '../face.mjs';
 import { box, circle, ellipse, heart, moved, poly, smooth, subtract, svg, thick, union } from '../shapes.mjs';
 import { flat, gloss, line, outline, part, path, solid, within } from '../paint.mjs';
@@ -24,9 +23,19 @@ export const drinks = [
   {
     name: 'drink-coffee',
     draw(g, k) {
-      const cup = poly([[106, 110], [278, 110], [254, 360], [130, 360]]);
+      const cup = poly([
+        [106, 110],
+        [278, 110],
+        [254, 360],
+        [130, 360],
+      ]);
       solid(g, cup, '#fff8f0', k);
-      const sleeve = poly([[112, 180], [272, 180], [262, 280], [122, 280]]);
+      const sleeve = poly([
+        [112, 180],
+        [272, 180],
+        [262, 280],
+        [122, 280],
+      ]);
       solid(g, sleeve, k.p.base, k);
       part(g, heart(192, 230, 60), '#ffffff', k, { width: k.lw * 0.7 });
       const lid = union(box(86, 80, 212, 40, 14), box(116, 50, 152, 40, 14));
@@ -37,10 +46,24 @@ export const drinks = [
     name: 'drink-boba',
     draw(g, k) {
       part(g, moved(box(-12, 0, 24, 150), 220, 10, 1, 0.25), k.p.accent, k, { shade: 0 });
-      const cup = poly([[96, 140], [288, 140], [262, 360], [122, 360]]);
+      const cup = poly([
+        [96, 140],
+        [288, 140],
+        [262, 360],
+        [122, 360],
+      ]);
       solid(g, cup, '#f2d6b8', k);
       within(g, cup, () => {
-        for (const [x, y] of [[140, 330], [180, 336], [220, 332], [250, 318], [160, 300], [204, 304], [132, 296], [240, 286]]) {
+        for (const [x, y] of [
+          [140, 330],
+          [180, 336],
+          [220, 332],
+          [250, 318],
+          [160, 300],
+          [204, 304],
+          [132, 296],
+          [240, 286],
+        ]) {
           flat(g, circle(x, y, 15), '#4a2f2a');
           flat(g, circle(x - 5, y - 5, 4), '#8a6a5a');
         }
@@ -65,8 +88,22 @@ export const drinks = [
         flat(g, svg('M96 200 Q192 150 288 200 L288 250 Q192 200 96 250 Z'), '#ffffff');
       });
       outline(g, can, k);
-      line(g, [[96, 100], [288, 100]], k.lw * 0.8);
-      line(g, [[96, 320], [288, 320]], k.lw * 0.8);
+      line(
+        g,
+        [
+          [96, 100],
+          [288, 100],
+        ],
+        k.lw * 0.8,
+      );
+      line(
+        g,
+        [
+          [96, 320],
+          [288, 320],
+        ],
+        k.lw * 0.8,
+      );
       gloss(g, 124, 200, 8, 60, 0, 0.45);
       part(g, ellipse(192, 52, 70, 14), '#c8cde6', k, { shade: 0, width: k.lw * 0.8 });
     },
@@ -76,12 +113,27 @@ export const drinks = [
     draw(g, k) {
       part(g, box(182, 200, 20, 130, 6), '#e9f4ff', k, { shade: 0 });
       part(g, ellipse(192, 336, 74, 18), '#e9f4ff', k, { shade: 0 });
-      const glass = poly([[56, 80], [328, 80], [192, 216]]);
+      const glass = poly([
+        [56, 80],
+        [328, 80],
+        [192, 216],
+      ]);
       part(g, glass, '#e9f4ff', k, { shade: 0 });
-      const drink = poly([[80, 100], [304, 100], [192, 206]]);
+      const drink = poly([
+        [80, 100],
+        [304, 100],
+        [192, 206],
+      ]);
       solid(g, drink, k.p.base, k, { line: false });
       outline(g, glass, k);
-      line(g, [[250, 130], [330, 34]], k.lw * 1.2);
+      line(
+        g,
+        [
+          [250, 130],
+          [330, 34],
+        ],
+        k.lw * 1.2,
+      );
       const umbrella = svg('M270 40 Q300 -4 352 10 Q340 30 332 44 Q310 36 300 56 Q284 44 270 40 Z');
       part(g, umbrella, k.p.accent, k);
       solid(g, circle(114, 84, 30), '#ffd23f', k);
@@ -92,27 +144,78 @@ export const drinks = [
     name: 'drink-milkshake',
     draw(g, k) {
       part(g, moved(box(-11, 0, 22, 150), 236, 6, 1, 0.3), '#ff4d6d', k, { shade: 0 });
-      const glass = poly([[112, 130], [272, 130], [250, 360], [134, 360]]);
+      const glass = poly([
+        [112, 130],
+        [272, 130],
+        [250, 360],
+        [134, 360],
+      ]);
       solid(g, glass, k.p.soft, k);
       within(g, glass, () => flat(g, box(100, 130, 40, 240), 'rgba(255,255,255,0.4)'));
       outline(g, glass, k);
       const cream = union(circle(140, 120, 40), circle(192, 100, 50), circle(244, 120, 40), box(100, 110, 184, 34, 17));
       solid(g, cream, '#ffffff', k, { depth: 0.08 });
       solid(g, circle(200, 46, 24), '#e8203a', k);
-      line(g, [[200, 24], [214, 4]], k.lw);
+      line(
+        g,
+        [
+          [200, 24],
+          [214, 4],
+        ],
+        k.lw,
+      );
     },
   },
   {
     name: 'drink-juice-box',
     draw(g, k) {
-      part(g, thick(path([[232, 70], [232, 24], [272, 10]]), 14), '#ffffff', k, { shade: 0 });
+      part(
+        g,
+        thick(
+          path([
+            [232, 70],
+            [232, 24],
+            [272, 10],
+          ]),
+          14,
+        ),
+        '#ffffff',
+        k,
+        { shade: 0 },
+      );
       const carton = box(100, 70, 184, 290, 18);
       solid(g, carton, '#ffffff', k);
       within(g, carton, () => flat(g, box(100, 160, 184, 200), k.p.base));
       outline(g, carton, k);
-      line(g, [[100, 160], [284, 160]], k.lw * 0.8);
+      line(
+        g,
+        [
+          [100, 160],
+          [284, 160],
+        ],
+        k.lw * 0.8,
+      );
       solid(g, circle(192, 262, 56), '#ff9a1f', k);
-      solid(g, moved(smooth([[0, 0], [24, -12], [48, 0], [24, 12]], 0.9), 192, 208, 1, -0.8), '#4cc46a', k);
+      solid(
+        g,
+        moved(
+          smooth(
+            [
+              [0, 0],
+              [24, -12],
+              [48, 0],
+              [24, 12],
+            ],
+            0.9,
+          ),
+          192,
+          208,
+          1,
+          -0.8,
+        ),
+        '#4cc46a',
+        k,
+      );
     },
   },
   {

@@ -89,7 +89,15 @@ export const faces = [
     mouth(g, 'grin', 192, 226, 140, k);
     const t = union(ellipse(192, 272, 38, 48), circle(192, 246, 30));
     part(g, t, '#ff6b8a', k);
-    line(g, [[192, 250], [192, 290]], k.lw * 0.8, '#d63d64');
+    line(
+      g,
+      [
+        [192, 250],
+        [192, 290],
+      ],
+      k.lw * 0.8,
+      '#d63d64',
+    );
   }),
   face('face-wow', (g, k) => {
     head(g, k);
@@ -108,7 +116,9 @@ export const faces = [
     head(g, k, '#ffd23a');
     eyes(g, 'closed', 192, 160, 58, 34, k);
     for (const side of [-1, 1]) {
-      const stream = svg(`M${192 + side * 46} 172 Q${192 + side * 52} 250 ${192 + side * 40} 330 L${192 + side * 80} 330 Q${192 + side * 78} 240 ${192 + side * 70} 172 Z`);
+      const stream = svg(
+        `M${192 + side * 46} 172 Q${192 + side * 52} 250 ${192 + side * 40} 330 L${192 + side * 80} 330 Q${192 + side * 78} 240 ${192 + side * 70} 172 Z`,
+      );
       part(g, stream, TEAR, k, { width: k.lw * 0.8 });
     }
     mouth(g, 'sad-open', 192, 246, 120, k);
@@ -118,7 +128,12 @@ export const faces = [
     eyes(g, 'oval', 192, 180, 52, 26, k);
     brows(g, 192, 140, 56, 50, 12, k.lw * 1.5);
     mouth(g, 'frown', 192, 258, 100, k);
-    for (const [x, y, r] of [[318, 64, 22], [340, 98, 14], [296, 92, 14]]) part(g, circle(x, y, r), '#ffffff', k, { width: k.lw * 0.7 });
+    for (const [x, y, r] of [
+      [318, 64, 22],
+      [340, 98, 14],
+      [296, 92, 14],
+    ])
+      part(g, circle(x, y, r), '#ffffff', k, { width: k.lw * 0.7 });
   }),
   face('face-sleepy', (g, k) => {
     head(g, k, '#ffd54a');
@@ -133,7 +148,14 @@ export const faces = [
       flat(g, circle(192 + side * 58, 170, 46), '#ffffff');
       outline(g, circle(192 + side * 58, 170, 46), k, k.lw * 1.8);
     }
-    line(g, [[180, 164], [204, 164]], k.lw * 1.6);
+    line(
+      g,
+      [
+        [180, 164],
+        [204, 164],
+      ],
+      k.lw * 1.6,
+    );
     eyes(g, 'dot', 192, 174, 58, 30, k);
     mouth(g, 'teeth', 192, 248, 110, k);
   }),
@@ -148,7 +170,12 @@ export const faces = [
     head(g, k);
     eyes(g, 'spiral', 192, 168, 56, 40, k);
     mouth(g, 'wavy', 192, 252, 120, k);
-    for (const [x, y, r] of [[80, 50, 26], [304, 40, 22], [340, 90, 16]]) part(g, star(x, y, 5, r, r * 0.45), '#ffe04d', k, { width: k.lw * 0.7 });
+    for (const [x, y, r] of [
+      [80, 50, 26],
+      [304, 40, 22],
+      [340, 90, 16],
+    ])
+      part(g, star(x, y, 5, r, r * 0.45), '#ffe04d', k, { width: k.lw * 0.7 });
   }),
   face('face-angel', (g, k) => {
     const halo = ellipse(192, 48, 110, 28);

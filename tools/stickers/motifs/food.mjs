@@ -25,7 +25,15 @@ function sprinkles(g, k, count, x0, y0, w, h, length = 16) {
     const a = k.rnd.next() * Math.PI;
     const dx = (Math.cos(a) * length) / 2;
     const dy = (Math.sin(a) * length) / 2;
-    line(g, [[x - dx, y - dy], [x + dx, y + dy]], 7, SPRINKLES[i % SPRINKLES.length]);
+    line(
+      g,
+      [
+        [x - dx, y - dy],
+        [x + dx, y + dy],
+      ],
+      7,
+      SPRINKLES[i % SPRINKLES.length],
+    );
   }
 }
 
@@ -62,12 +70,32 @@ export const food = [
   {
     name: 'food-ice-cream',
     draw(g, k) {
-      const cone = poly([[110, 190], [274, 190], [192, 372]]);
+      const cone = poly([
+        [110, 190],
+        [274, 190],
+        [192, 372],
+      ]);
       solid(g, cone, '#e9a85a', k);
       within(g, cone, () => {
         for (let i = -4; i <= 4; i++) {
-          line(g, [[192 + i * 40 - 120, 150], [192 + i * 40 + 120, 400]], k.lw * 0.7, darken('#e9a85a', 0.25));
-          line(g, [[192 + i * 40 + 120, 150], [192 + i * 40 - 120, 400]], k.lw * 0.7, darken('#e9a85a', 0.25));
+          line(
+            g,
+            [
+              [192 + i * 40 - 120, 150],
+              [192 + i * 40 + 120, 400],
+            ],
+            k.lw * 0.7,
+            darken('#e9a85a', 0.25),
+          );
+          line(
+            g,
+            [
+              [192 + i * 40 + 120, 150],
+              [192 + i * 40 - 120, 400],
+            ],
+            k.lw * 0.7,
+            darken('#e9a85a', 0.25),
+          );
         }
       });
       outline(g, cone, k);
@@ -96,10 +124,24 @@ export const food = [
   {
     name: 'food-cupcake',
     draw(g, k) {
-      const wrapper = poly([[88, 210], [296, 210], [266, 360], [118, 360]]);
+      const wrapper = poly([
+        [88, 210],
+        [296, 210],
+        [266, 360],
+        [118, 360],
+      ]);
       solid(g, wrapper, k.p.base, k);
       within(g, wrapper, () => {
-        for (let x = 90; x < 300; x += 34) line(g, [[x, 200], [x + (x - 192) * -0.18, 370]], k.lw * 0.7, darken(k.p.base, 0.25));
+        for (let x = 90; x < 300; x += 34)
+          line(
+            g,
+            [
+              [x, 200],
+              [x + (x - 192) * -0.18, 370],
+            ],
+            k.lw * 0.7,
+            darken(k.p.base, 0.25),
+          );
       });
       outline(g, wrapper, k);
       const frosting = union(ellipse(192, 200, 124, 46), ellipse(192, 156, 100, 46), ellipse(192, 116, 70, 40), circle(192, 82, 30));
@@ -115,14 +157,19 @@ export const food = [
       part(g, box(180, 220, 24, 150, 12), '#ffffff', k, { shade: 0 });
       const candy = circle(192, 150, 132);
       solid(g, candy, k.p.base, k);
-      curve(g, (p) => {
-        p.moveTo(192, 150);
-        for (let i = 1; i <= 60; i++) {
-          const a = i * 0.24;
-          const r = i * 2.05;
-          p.lineTo(192 + Math.cos(a) * r, 150 + Math.sin(a) * r);
-        }
-      }, 24, k.p.soft);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(192, 150);
+          for (let i = 1; i <= 60; i++) {
+            const a = i * 0.24;
+            const r = i * 2.05;
+            p.lineTo(192 + Math.cos(a) * r, 150 + Math.sin(a) * r);
+          }
+        },
+        24,
+        k.p.soft,
+      );
       outline(g, candy, k);
       gloss(g, 130, 90, 24, 12, -0.7, 0.6);
     },
@@ -131,7 +178,12 @@ export const food = [
     name: 'food-candy',
     draw(g, k) {
       for (const side of [-1, 1]) {
-        const twist = poly([[192 + side * 84, 192], [192 + side * 180, 110], [192 + side * 160, 192], [192 + side * 180, 274]]);
+        const twist = poly([
+          [192 + side * 84, 192],
+          [192 + side * 180, 110],
+          [192 + side * 160, 192],
+          [192 + side * 180, 274],
+        ]);
         solid(g, twist, k.p.soft, k);
       }
       const sweet = ellipse(192, 192, 104, 82);
@@ -148,8 +200,29 @@ export const food = [
     draw(g, k) {
       const cookie = scalloped(192, 192, 160, 18, 8);
       solid(g, cookie, '#e0a55a', k);
-      for (const [x, y, r] of [[140, 130, 18], [226, 112, 14], [262, 190, 20], [170, 214, 16], [120, 260, 14], [230, 270, 18], [300, 250, 10], [90, 180, 10]]) {
-        flat(g, smooth([[x - r, y], [x - r * 0.2, y - r], [x + r, y - r * 0.3], [x + r * 0.5, y + r]], 0.8), CHOC);
+      for (const [x, y, r] of [
+        [140, 130, 18],
+        [226, 112, 14],
+        [262, 190, 20],
+        [170, 214, 16],
+        [120, 260, 14],
+        [230, 270, 18],
+        [300, 250, 10],
+        [90, 180, 10],
+      ]) {
+        flat(
+          g,
+          smooth(
+            [
+              [x - r, y],
+              [x - r * 0.2, y - r],
+              [x + r, y - r * 0.3],
+              [x + r * 0.5, y + r],
+            ],
+            0.8,
+          ),
+          CHOC,
+        );
       }
       gloss(g, 130, 100, 20, 9, -0.7, 0.4);
     },
@@ -164,16 +237,34 @@ export const food = [
       part(g, cream, '#fff6ec', k, { shade: 0 });
       solid(g, top, k.p.base, k);
       gloss(g, 120, 116, 26, 9, -0.2, 0.55);
-      for (const y of [182, 286]) line(g, [[92, y], [292, y]], k.lw * 0.5, darken(k.p.base, 0.2));
+      for (const y of [182, 286])
+        line(
+          g,
+          [
+            [92, y],
+            [292, y],
+          ],
+          k.lw * 0.5,
+          darken(k.p.base, 0.2),
+        );
     },
   },
   {
     name: 'food-pizza',
     draw(g, k) {
-      const slice = poly([[60, 80], [324, 80], [192, 360]]);
+      const slice = poly([
+        [60, 80],
+        [324, 80],
+        [192, 360],
+      ]);
       solid(g, slice, '#ffcf5a', k);
       within(g, slice, () => {
-        for (const [x, y] of [[140, 140], [240, 130], [190, 210], [210, 280]]) {
+        for (const [x, y] of [
+          [140, 140],
+          [240, 130],
+          [190, 210],
+          [210, 280],
+        ]) {
           flat(g, circle(x, y, 26), '#e8413a');
           flat(g, circle(x - 6, y - 6, 8), '#ff7a6e');
         }
@@ -191,25 +282,66 @@ export const food = [
       solid(g, bottom, '#f0a54e', k);
       const patty = box(50, 230, 284, 52, 26);
       solid(g, patty, '#7a4328', k);
-      const cheese = poly([[56, 224], [328, 224], [300, 262], [270, 232], [230, 268], [200, 232], [56, 232]]);
+      const cheese = poly([
+        [56, 224],
+        [328, 224],
+        [300, 262],
+        [270, 232],
+        [230, 268],
+        [200, 232],
+        [56, 232],
+      ]);
       part(g, cheese, '#ffd23f', k);
-      const lettuce = svg('M48 214 Q70 190 92 214 Q114 190 136 214 Q158 190 180 214 Q202 190 224 214 Q246 190 268 214 Q290 190 312 214 Q334 190 336 214 L336 224 L48 224 Z');
+      const lettuce = svg(
+        'M48 214 Q70 190 92 214 Q114 190 136 214 Q158 190 180 214 Q202 190 224 214 Q246 190 268 214 Q290 190 312 214 Q334 190 336 214 L336 224 L48 224 Z',
+      );
       part(g, lettuce, '#6fd255', k);
       const bun = svg('M56 206 C56 70 328 70 328 206 Z');
       solid(g, bun, '#f0a54e', k);
-      for (const [x, y] of [[140, 130], [192, 110], [244, 130], [170, 166], [222, 160], [110, 176], [276, 174]]) flat(g, ellipse(x, y, 7, 4, 0.3), '#fff2cf');
+      for (const [x, y] of [
+        [140, 130],
+        [192, 110],
+        [244, 130],
+        [170, 166],
+        [222, 160],
+        [110, 176],
+        [276, 174],
+      ])
+        flat(g, ellipse(x, y, 7, 4, 0.3), '#fff2cf');
     },
   },
   {
     name: 'food-fries',
     draw(g, k) {
-      const fries = [[108, 90, -0.2], [150, 50, -0.1], [192, 36, 0], [234, 50, 0.1], [276, 90, 0.2], [130, 110, -0.15], [256, 110, 0.15]];
+      const fries = [
+        [108, 90, -0.2],
+        [150, 50, -0.1],
+        [192, 36, 0],
+        [234, 50, 0.1],
+        [276, 90, 0.2],
+        [130, 110, -0.15],
+        [256, 110, 0.15],
+      ];
       for (const [x, y, a] of fries) solid(g, moved(box(-17, 0, 34, 220, 6), x, y, 1, a), '#ffd23f', k, { depth: 0.14 });
       const box1 = svg('M82 170 L302 170 L276 356 L108 356 Z');
       solid(g, box1, '#ff3d4a', k);
       within(g, box1, () => flat(g, svg('M82 170 Q192 250 302 170 L302 160 L82 160 Z'), '#ff7a7a'));
       outline(g, box1, k);
-      part(g, smooth([[170, 260], [192, 230], [214, 260], [192, 300]], 0.7), '#ffd23f', k, { width: k.lw * 0.8 });
+      part(
+        g,
+        smooth(
+          [
+            [170, 260],
+            [192, 230],
+            [214, 260],
+            [192, 300],
+          ],
+          0.7,
+        ),
+        '#ffd23f',
+        k,
+        { width: k.lw * 0.8 },
+      );
     },
   },
   {
@@ -217,11 +349,27 @@ export const food = [
     draw(g, k) {
       const rice = box(60, 170, 264, 130, 60);
       solid(g, rice, '#fbfbff', k, { depth: 0.08 });
-      for (const [x, y] of [[100, 260], [150, 280], [220, 276], [276, 258], [190, 246]]) flat(g, ellipse(x, y, 10, 5, 0.4), '#e8e8f2');
+      for (const [x, y] of [
+        [100, 260],
+        [150, 280],
+        [220, 276],
+        [276, 258],
+        [190, 246],
+      ])
+        flat(g, ellipse(x, y, 10, 5, 0.4), '#e8e8f2');
       const fish = svg('M44 180 C60 110 320 90 340 150 C350 180 320 196 290 196 L80 210 C56 212 40 200 44 180 Z');
       solid(g, fish, '#ff8a5c', k);
       within(g, fish, () => {
-        for (const x of [110, 170, 230, 290]) line(g, [[x, 100], [x - 30, 220]], 12, '#ffd0b8');
+        for (const x of [110, 170, 230, 290])
+          line(
+            g,
+            [
+              [x, 100],
+              [x - 30, 220],
+            ],
+            12,
+            '#ffd0b8',
+          );
       });
       outline(g, fish, k);
       const band = box(160, 120, 64, 186, 8);

@@ -27,14 +27,41 @@ function arrow(g, k, from, to, colour) {
   const [fx, fy] = from;
   const a = Math.atan2(to[1] - fy, to[0] - fx);
   for (const side of [-1, 1]) {
-    const vane = moved(poly([[0, 0], [-44, side * 28], [-70, side * 28], [-30, 0]]), fx + Math.cos(a) * 40, fy + Math.sin(a) * 40, 1, a);
+    const vane = moved(
+      poly([
+        [0, 0],
+        [-44, side * 28],
+        [-70, side * 28],
+        [-30, 0],
+      ]),
+      fx + Math.cos(a) * 40,
+      fy + Math.sin(a) * 40,
+      1,
+      a,
+    );
     part(g, vane, colour, k);
   }
 }
 
 /** @param {SKRSContext2D} g @param {Kit} k @param {Point} at @param {number} angle @param {string} colour */
 function arrowHead(g, k, at, angle, colour) {
-  part(g, moved(poly([[34, 0], [-16, -26], [-6, 0], [-16, 26]]), at[0], at[1], 1, angle), colour, k);
+  part(
+    g,
+    moved(
+      poly([
+        [34, 0],
+        [-16, -26],
+        [-6, 0],
+        [-16, 26],
+      ]),
+      at[0],
+      at[1],
+      1,
+      angle,
+    ),
+    colour,
+    k,
+  );
 }
 
 /** @type {Motif[]} */
@@ -68,7 +95,14 @@ export const hearts = [
     draw(g, k) {
       const h = heart(192, 196, 290);
       /** @type {Point[]} */
-      const crack = [[192, 40], [170, 110], [212, 160], [172, 215], [206, 262], [192, 360]];
+      const crack = [
+        [192, 40],
+        [170, 110],
+        [212, 160],
+        [172, 215],
+        [206, 262],
+        [192, 360],
+      ];
       const left = intersect(h, poly([[-10, 40], ...crack, [-10, 360]]));
       const right = intersect(h, poly([[400, 40], ...crack, [400, 360]]));
       const tiltL = moved(left, -14, 6);
@@ -88,8 +122,24 @@ export const hearts = [
           ellipse(192 + side * 118, 218, 56, 24, side * 0.05),
         );
         part(g, wing, '#ffffff', k, { shade: 0.0 });
-        line(g, [[192 + side * 70, 170], [192 + side * 150, 146]], k.lw * 0.6, lighten(INK, 0.55));
-        line(g, [[192 + side * 70, 200], [192 + side * 140, 192]], k.lw * 0.6, lighten(INK, 0.55));
+        line(
+          g,
+          [
+            [192 + side * 70, 170],
+            [192 + side * 150, 146],
+          ],
+          k.lw * 0.6,
+          lighten(INK, 0.55),
+        );
+        line(
+          g,
+          [
+            [192 + side * 70, 200],
+            [192 + side * 140, 192],
+          ],
+          k.lw * 0.6,
+          lighten(INK, 0.55),
+        );
       }
       glossy(g, 192, 196, 190, k.p.base, k);
     },
@@ -164,7 +214,15 @@ export const hearts = [
       const body = heart(192, 236, 290);
       solid(g, body, k.p.base, k);
       gloss(g, 112, 180, 22, 12, -0.75);
-      const hole = union(circle(192, 222, 24), poly([[180, 226], [204, 226], [212, 284], [172, 284]]));
+      const hole = union(
+        circle(192, 222, 24),
+        poly([
+          [180, 226],
+          [204, 226],
+          [212, 284],
+          [172, 284],
+        ]),
+      );
       part(g, hole, INK, k, { shade: 0, line: false });
     },
   },
@@ -178,8 +236,24 @@ export const hearts = [
       g.strokeStyle = INK;
       g.lineWidth = k.lw;
       g.stroke(flap);
-      line(g, [[62, 284], [150, 206]], k.lw * 0.7, lighten(INK, 0.5));
-      line(g, [[322, 284], [234, 206]], k.lw * 0.7, lighten(INK, 0.5));
+      line(
+        g,
+        [
+          [62, 284],
+          [150, 206],
+        ],
+        k.lw * 0.7,
+        lighten(INK, 0.5),
+      );
+      line(
+        g,
+        [
+          [322, 284],
+          [234, 206],
+        ],
+        k.lw * 0.7,
+        lighten(INK, 0.5),
+      );
       glossy(g, 192, 214, 104, k.p.base, k);
     },
   },

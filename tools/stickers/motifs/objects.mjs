@@ -64,11 +64,19 @@ export const objects = [
   {
     name: 'object-gamepad',
     draw(g, k) {
-      const pad = svg('M110 110 L274 110 C330 110 360 160 366 220 C372 290 340 330 304 320 C274 310 260 270 240 260 L144 260 C124 270 110 310 80 320 C44 330 12 290 18 220 C24 160 54 110 110 110 Z');
+      const pad = svg(
+        'M110 110 L274 110 C330 110 360 160 366 220 C372 290 340 330 304 320 C274 310 260 270 240 260 L144 260 C124 270 110 310 80 320 C44 330 12 290 18 220 C24 160 54 110 110 110 Z',
+      );
       solid(g, pad, k.p.base, k);
       const cross = union(box(78, 172, 76, 26, 6), box(103, 147, 26, 76, 6));
       part(g, cross, '#3a3550', k, { shade: 0, width: k.lw * 0.7 });
-      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([[278, 160, '#ffd23f'], [310, 190, '#4fd1ff'], [246, 190, '#7ee06a'], [278, 220, '#ff4d6d']])) part(g, circle(x, y, 17), c, k, { width: k.lw * 0.7 });
+      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([
+        [278, 160, '#ffd23f'],
+        [310, 190, '#4fd1ff'],
+        [246, 190, '#7ee06a'],
+        [278, 220, '#ff4d6d'],
+      ]))
+        part(g, circle(x, y, 17), c, k, { width: k.lw * 0.7 });
       gloss(g, 90, 140, 20, 9, -0.4, 0.5);
     },
   },
@@ -77,19 +85,27 @@ export const objects = [
     draw(g, k) {
       for (let i = 0; i < 7; i++) {
         const a = Math.PI + (i * Math.PI) / 6;
-        const ray = path([[192 + Math.cos(a) * 150, 150 + Math.sin(a) * 150], [192 + Math.cos(a) * 182, 150 + Math.sin(a) * 182]]);
+        const ray = path([
+          [192 + Math.cos(a) * 150, 150 + Math.sin(a) * 150],
+          [192 + Math.cos(a) * 182, 150 + Math.sin(a) * 182],
+        ]);
         part(g, thick(ray, 18), '#ffc928', k, { shade: 0 });
       }
       const bulb = svg('M192 40 C256 40 300 90 300 150 C300 200 260 220 250 270 L134 270 C124 220 84 200 84 150 C84 90 128 40 192 40 Z');
       solid(g, bulb, '#ffe066', k);
       gloss(g, 140, 110, 16, 30, 0.5, 0.7);
-      curve(g, (p) => {
-        p.moveTo(160, 260);
-        p.lineTo(170, 180);
-        p.lineTo(192, 200);
-        p.lineTo(214, 180);
-        p.lineTo(224, 260);
-      }, k.lw * 0.8, '#e89a12');
+      curve(
+        g,
+        (p) => {
+          p.moveTo(160, 260);
+          p.lineTo(170, 180);
+          p.lineTo(192, 200);
+          p.lineTo(214, 180);
+          p.lineTo(224, 260);
+        },
+        k.lw * 0.8,
+        '#e89a12',
+      );
       for (const y of [270, 300]) part(g, box(130, y, 124, 30, 10), '#a9adc2', k, { shade: 0 });
       part(g, box(158, 330, 68, 24, 12), '#6b6580', k, { shade: 0 });
     },
@@ -97,19 +113,59 @@ export const objects = [
   {
     name: 'object-wand',
     draw(g, k) {
-      part(g, thick(path([[60, 340], [210, 180]]), 26), '#3a3550', k, { shade: 0 });
-      part(g, thick(path([[60, 340], [80, 318]]), 26), '#ffffff', k, { shade: 0 });
+      part(
+        g,
+        thick(
+          path([
+            [60, 340],
+            [210, 180],
+          ]),
+          26,
+        ),
+        '#3a3550',
+        k,
+        { shade: 0 },
+      );
+      part(
+        g,
+        thick(
+          path([
+            [60, 340],
+            [80, 318],
+          ]),
+          26,
+        ),
+        '#ffffff',
+        k,
+        { shade: 0 },
+      );
       solid(g, star(236, 150, 5, 110, 50, -Math.PI / 2 + 0.3), '#ffd23f', k);
       gloss(g, 214, 112, 14, 7, -0.6, 0.7);
-      for (const [x, y, r, c] of /** @satisfies {[number, number, number, string][]} */ ([[80, 120, 30, k.p.base], [110, 50, 18, k.p.accent], [340, 300, 28, k.p.soft]])) part(g, sparkle(x, y, r), c, k, { width: k.lw * 0.8 });
+      for (const [x, y, r, c] of /** @satisfies {[number, number, number, string][]} */ ([
+        [80, 120, 30, k.p.base],
+        [110, 50, 18, k.p.accent],
+        [340, 300, 28, k.p.soft],
+      ]))
+        part(g, sparkle(x, y, r), c, k, { width: k.lw * 0.8 });
     },
   },
   {
     name: 'object-palette',
     draw(g, k) {
-      const board = subtract(svg('M190 40 C300 40 360 110 360 190 C360 260 300 280 260 262 C230 250 210 270 224 300 C238 330 210 350 170 346 C90 340 24 280 24 190 C24 100 100 40 190 40 Z'), circle(230, 240, 28));
+      const board = subtract(
+        svg('M190 40 C300 40 360 110 360 190 C360 260 300 280 260 262 C230 250 210 270 224 300 C238 330 210 350 170 346 C90 340 24 280 24 190 C24 100 100 40 190 40 Z'),
+        circle(230, 240, 28),
+      );
       solid(g, board, '#f1c98a', k);
-      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([[110, 130, '#ff4d6d'], [180, 90, '#ffd23f'], [260, 110, '#4fd1ff'], [300, 180, '#7ee06a'], [100, 220, '#b57bff'], [140, 290, k.p.base]])) part(g, circle(x, y, 28), c, k, { width: k.lw * 0.8 });
+      for (const [x, y, c] of /** @satisfies {[number, number, string][]} */ ([
+        [110, 130, '#ff4d6d'],
+        [180, 90, '#ffd23f'],
+        [260, 110, '#4fd1ff'],
+        [300, 180, '#7ee06a'],
+        [100, 220, '#b57bff'],
+        [140, 290, k.p.base],
+      ]))
+        part(g, circle(x, y, 28), c, k, { width: k.lw * 0.8 });
     },
   },
   {
@@ -124,9 +180,23 @@ export const objects = [
       outline(g, body, k);
       part(g, box(-180, -40, 54, 80, 20), '#ff9ab5', k);
       part(g, box(-136, -42, 26, 84), '#c9cde0', k, { shade: 0 });
-      const tip = poly([[70, -40], [170, 0], [70, 40]]);
+      const tip = poly([
+        [70, -40],
+        [170, 0],
+        [70, 40],
+      ]);
       part(g, tip, '#f4d8a8', k);
-      part(g, poly([[136, -14], [170, 0], [136, 14]]), '#3a3550', k, { shade: 0 });
+      part(
+        g,
+        poly([
+          [136, -14],
+          [170, 0],
+          [136, 14],
+        ]),
+        '#3a3550',
+        k,
+        { shade: 0 },
+      );
       g.restore();
     },
   },

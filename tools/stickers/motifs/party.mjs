@@ -17,13 +17,37 @@ const CONFETTI = ['#ff4d6d', '#ffd23f', '#4fd1ff', '#7ee06a', '#b57bff'];
  */
 function balloon(g, k, x, y, r, colour, stringTo) {
   if (stringTo) {
-    curve(g, (p) => {
-      p.moveTo(x, y + r * 1.2);
-      p.bezierCurveTo(x - 20, y + r * 1.6, stringTo[0] + 20, stringTo[1] - 60, ...stringTo);
-    }, k.lw * 0.8);
+    curve(
+      g,
+      (p) => {
+        p.moveTo(x, y + r * 1.2);
+        p.bezierCurveTo(x - 20, y + r * 1.6, stringTo[0] + 20, stringTo[1] - 60, ...stringTo);
+      },
+      k.lw * 0.8,
+    );
   }
-  part(g, poly([[x, y + r * 1.08], [x - 14, y + r * 1.28], [x + 14, y + r * 1.28]]), darken(colour, 0.1), k, { width: k.lw * 0.8 });
-  const body = smooth([[x, y - r], [x + r * 0.92, y - r * 0.2], [x + r * 0.5, y + r * 0.8], [x, y + r * 1.1], [x - r * 0.5, y + r * 0.8], [x - r * 0.92, y - r * 0.2]], 1);
+  part(
+    g,
+    poly([
+      [x, y + r * 1.08],
+      [x - 14, y + r * 1.28],
+      [x + 14, y + r * 1.28],
+    ]),
+    darken(colour, 0.1),
+    k,
+    { width: k.lw * 0.8 },
+  );
+  const body = smooth(
+    [
+      [x, y - r],
+      [x + r * 0.92, y - r * 0.2],
+      [x + r * 0.5, y + r * 0.8],
+      [x, y + r * 1.1],
+      [x - r * 0.5, y + r * 0.8],
+      [x - r * 0.92, y - r * 0.2],
+    ],
+    1,
+  );
   solid(g, body, colour, k);
   gloss(g, x - r * 0.38, y - r * 0.42, r * 0.16, r * 0.3, 0.5, 0.7);
 }
@@ -45,10 +69,14 @@ export const party = [
     name: 'party-balloon',
     draw(g, k) {
       balloon(g, k, 192, 150, 120, k.p.base);
-      curve(g, (p) => {
-        p.moveTo(192, 304);
-        p.bezierCurveTo(160, 330, 224, 340, 190, 376);
-      }, k.lw * 0.9);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(192, 304);
+          p.bezierCurveTo(160, 330, 224, 340, 190, 376);
+        },
+        k.lw * 0.9,
+      );
     },
   },
   {
@@ -84,42 +112,96 @@ export const party = [
     draw(g, k) {
       for (const x of [136, 192, 248]) {
         part(g, box(x - 9, 36, 18, 60, 6), k.p.soft, k, { shade: 0 });
-        part(g, smooth([[x, 4], [x + 12, 26], [x, 36], [x - 12, 26]], 0.8), '#ffb020', k, { width: k.lw * 0.7 });
+        part(
+          g,
+          smooth(
+            [
+              [x, 4],
+              [x + 12, 26],
+              [x, 36],
+              [x - 12, 26],
+            ],
+            0.8,
+          ),
+          '#ffb020',
+          k,
+          { width: k.lw * 0.7 },
+        );
       }
       const bottom = box(46, 210, 292, 140, 24);
       solid(g, bottom, '#fff2f6', k);
       const top = box(90, 96, 204, 124, 22);
       solid(g, top, k.p.base, k);
-      const drip = svg('M90 120 L294 120 L294 150 Q280 176 270 150 Q256 182 240 150 Q226 170 210 150 Q194 186 176 150 Q160 168 146 150 Q130 180 116 150 Q102 166 90 150 Z');
+      const drip = svg(
+        'M90 120 L294 120 L294 150 Q280 176 270 150 Q256 182 240 150 Q226 170 210 150 Q194 186 176 150 Q160 168 146 150 Q130 180 116 150 Q102 166 90 150 Z',
+      );
       part(g, drip, '#ffffff', k, { shade: 0, width: k.lw * 0.8 });
       for (let i = 0; i < 6; i++) flat(g, circle(76 + i * 46, 286, 12), i % 2 ? k.p.accent : k.p.base);
-      line(g, [[46, 250], [338, 250]], k.lw * 0.7, darken('#fff2f6', 0.2));
+      line(
+        g,
+        [
+          [46, 250],
+          [338, 250],
+        ],
+        k.lw * 0.7,
+        darken('#fff2f6', 0.2),
+      );
     },
   },
   {
     name: 'party-popper',
     draw(g, k) {
-      const cone = poly([[40, 344], [150, 160], [224, 234]]);
+      const cone = poly([
+        [40, 344],
+        [150, 160],
+        [224, 234],
+      ]);
       solid(g, cone, k.p.base, k);
       within(g, cone, () => {
         for (let i = 0; i < 5; i++) flat(g, moved(box(-150, -10, 300, 20), 120 + i * 30, 240 + i * 30, 1, -0.78), k.p.accent);
       });
       outline(g, cone, k);
       part(g, ellipse(187, 197, 54, 22, -2.35), darken(k.p.base, 0.2), k);
-      confetti(g, k, [[250, 90, 0.3], [300, 160, 1], [220, 40, 0.5], [330, 70, 1.4], [260, 200, 0.2], [170, 90, 0.9], [330, 240, 0.7], [120, 60, 0.1]]);
-      curve(g, (p) => {
-        p.moveTo(210, 150);
-        p.bezierCurveTo(230, 100, 190, 90, 230, 60);
-      }, k.lw * 1.6, CONFETTI[3]);
+      confetti(g, k, [
+        [250, 90, 0.3],
+        [300, 160, 1],
+        [220, 40, 0.5],
+        [330, 70, 1.4],
+        [260, 200, 0.2],
+        [170, 90, 0.9],
+        [330, 240, 0.7],
+        [120, 60, 0.1],
+      ]);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(210, 150);
+          p.bezierCurveTo(230, 100, 190, 90, 230, 60);
+        },
+        k.lw * 1.6,
+        CONFETTI[3],
+      );
     },
   },
   {
     name: 'party-hat',
     draw(g, k) {
-      const hat = poly([[192, 40], [316, 330], [68, 330]]);
+      const hat = poly([
+        [192, 40],
+        [316, 330],
+        [68, 330],
+      ]);
       solid(g, hat, k.p.base, k);
       within(g, hat, () => {
-        for (const [x, y] of [[192, 120], [160, 200], [226, 200], [128, 280], [192, 270], [256, 284]]) flat(g, circle(x, y, 14), k.p.accent);
+        for (const [x, y] of [
+          [192, 120],
+          [160, 200],
+          [226, 200],
+          [128, 280],
+          [192, 270],
+          [256, 284],
+        ])
+          flat(g, circle(x, y, 14), k.p.accent);
       });
       outline(g, hat, k);
       const trim = union(...[76, 116, 156, 196, 236, 276, 310].map((x) => circle(x, 330, 22)));
@@ -130,16 +212,30 @@ export const party = [
   {
     name: 'party-bunting',
     draw(g, k) {
-      curve(g, (p) => {
-        p.moveTo(20, 80);
-        p.quadraticCurveTo(192, 180, 364, 80);
-      }, k.lw * 1.2);
+      curve(
+        g,
+        (p) => {
+          p.moveTo(20, 80);
+          p.quadraticCurveTo(192, 180, 364, 80);
+        },
+        k.lw * 1.2,
+      );
       const colours = [k.p.base, k.p.accent, k.p.soft, k.p.base, k.p.accent];
       for (let i = 0; i < 5; i++) {
         const t = (i + 0.5) / 5;
         const x = 20 + t * 344;
         const y = 80 + 200 * t * (1 - t);
-        const flag = moved(poly([[-32, 0], [32, 0], [0, 96]]), x, y, 1, Math.atan((200 * (1 - 2 * t)) / 344));
+        const flag = moved(
+          poly([
+            [-32, 0],
+            [32, 0],
+            [0, 96],
+          ]),
+          x,
+          y,
+          1,
+          Math.atan((200 * (1 - 2 * t)) / 344),
+        );
         solid(g, flag, colours[i], k);
       }
     },
@@ -150,7 +246,19 @@ export const party = [
       for (let i = 0; i < 12; i++) {
         const a = (i * Math.PI * 2) / 12;
         const c = i % 2 ? k.p.base : k.p.accent;
-        part(g, thick(path([[192 + Math.cos(a) * 50, 170 + Math.sin(a) * 50], [192 + Math.cos(a) * 150, 170 + Math.sin(a) * 150]]), 20), c, k, { shade: 0 });
+        part(
+          g,
+          thick(
+            path([
+              [192 + Math.cos(a) * 50, 170 + Math.sin(a) * 50],
+              [192 + Math.cos(a) * 150, 170 + Math.sin(a) * 150],
+            ]),
+            20,
+          ),
+          c,
+          k,
+          { shade: 0 },
+        );
         part(g, circle(192 + Math.cos(a + 0.26) * 166, 170 + Math.sin(a + 0.26) * 166, 10), c, k, { shade: 0, width: k.lw * 0.7 });
       }
       part(g, sparkle(192, 170, 46), '#ffffff', k);
@@ -160,7 +268,14 @@ export const party = [
   {
     name: 'party-disco',
     draw(g, k) {
-      line(g, [[192, 10], [192, 60]], k.lw * 1.2);
+      line(
+        g,
+        [
+          [192, 10],
+          [192, 60],
+        ],
+        k.lw * 1.2,
+      );
       const ball = circle(192, 206, 146);
       solid(g, ball, '#b9bfd9', k);
       within(g, ball, () => {
@@ -185,13 +300,26 @@ export const party = [
       solid(g, h, '#ffcc2e', k, { depth: 0.14 });
       eyes(g, ['happy', 'oval'], 192, 194, 52, 30, k);
       cheeks(g, 192, 236, 92, 22);
-      const hat = poly([[130, 96], [230, 4], [250, 110]]);
+      const hat = poly([
+        [130, 96],
+        [230, 4],
+        [250, 110],
+      ]);
       solid(g, hat, k.p.base, k);
       part(g, circle(230, 8, 16), k.p.accent, k);
-      const horn = poly([[200, 268], [300, 240], [320, 300], [206, 290]]);
+      const horn = poly([
+        [200, 268],
+        [300, 240],
+        [320, 300],
+        [206, 290],
+      ]);
       part(g, horn, k.p.accent, k);
       part(g, ellipse(316, 270, 14, 32, 0.2), k.p.soft, k);
-      confetti(g, k, [[60, 70, 0.4], [330, 120, 1.1], [44, 330, 0.2]]);
+      confetti(g, k, [
+        [60, 70, 0.4],
+        [330, 120, 1.1],
+        [44, 330, 0.2],
+      ]);
     },
   },
 ];

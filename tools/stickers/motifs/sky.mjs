@@ -23,8 +23,18 @@ function rays(g, k, cx, cy, r0, r1, count, colour, rounded = false) {
     const a = (i * Math.PI * 2) / count;
     const w = ((Math.PI * 2) / count) * 0.28;
     const ray = rounded
-      ? thick(path([[cx + Math.cos(a) * r0, cy + Math.sin(a) * r0], [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1]]), 26)
-      : poly([[cx + Math.cos(a - w) * r0, cy + Math.sin(a - w) * r0], [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1], [cx + Math.cos(a + w) * r0, cy + Math.sin(a + w) * r0]]);
+      ? thick(
+          path([
+            [cx + Math.cos(a) * r0, cy + Math.sin(a) * r0],
+            [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1],
+          ]),
+          26,
+        )
+      : poly([
+          [cx + Math.cos(a - w) * r0, cy + Math.sin(a - w) * r0],
+          [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1],
+          [cx + Math.cos(a + w) * r0, cy + Math.sin(a + w) * r0],
+        ]);
     part(g, ray, colour, k, { shade: 0.1 });
   }
 }
@@ -62,7 +72,11 @@ export const sky = [
       solid(g, moon, '#ffe066', k, { depth: 0.14 });
       eyes(g, 'closed', 104, 212, 0, 26, k);
       cheeks(g, 104, 250, 0, 16);
-      for (const [x, y, r] of [[300, 110, 30], [318, 236, 20]]) part(g, star(x, y, 5, r, r * 0.45), '#ffe066', k, { width: k.lw * 0.8 });
+      for (const [x, y, r] of [
+        [300, 110, 30],
+        [318, 236, 20],
+      ])
+        part(g, star(x, y, 5, r, r * 0.45), '#ffe066', k, { width: k.lw * 0.8 });
     },
   },
   {
@@ -71,7 +85,13 @@ export const sky = [
       const moon = circle(192, 192, 140);
       solid(g, moon, '#d9d4ef', k, { depth: 0.16 });
       within(g, moon, () => {
-        for (const [x, y, r] of [[140, 140, 30], [236, 120, 18], [230, 232, 38], [130, 250, 16], [180, 200, 12]]) {
+        for (const [x, y, r] of [
+          [140, 140, 30],
+          [236, 120, 18],
+          [230, 232, 38],
+          [130, 250, 16],
+          [180, 200, 12],
+        ]) {
           flat(g, circle(x, y, r), darken('#d9d4ef', 0.14));
           flat(g, circle(x - r * 0.2, y - r * 0.2, r * 0.8), darken('#d9d4ef', 0.06));
         }
@@ -92,7 +112,14 @@ export const sky = [
   {
     name: 'sky-rain',
     draw(g, k) {
-      for (const [x, y] of [[110, 270], [190, 300], [270, 270], [150, 344], [240, 344]]) part(g, drop(x, y, 18), RAIN, k, { width: k.lw * 0.8 });
+      for (const [x, y] of [
+        [110, 270],
+        [190, 300],
+        [270, 270],
+        [150, 344],
+        [240, 344],
+      ])
+        part(g, drop(x, y, 18), RAIN, k, { width: k.lw * 0.8 });
       puff(g, k, 192, 150, 320, 190, '#e9ecf7');
     },
   },
@@ -114,9 +141,24 @@ export const sky = [
   {
     name: 'sky-lightning',
     draw(g, k) {
-      const bolt = poly([[226, 20], [90, 210], [182, 210], [146, 364], [300, 150], [204, 150]]);
+      const bolt = poly([
+        [226, 20],
+        [90, 210],
+        [182, 210],
+        [146, 364],
+        [300, 150],
+        [204, 150],
+      ]);
       solid(g, bolt, SUN, k, { depth: 0.16 });
-      flat(g, poly([[206, 56], [120, 190], [140, 190]]), 'rgba(255,255,255,0.55)');
+      flat(
+        g,
+        poly([
+          [206, 56],
+          [120, 190],
+          [140, 190],
+        ]),
+        'rgba(255,255,255,0.55)',
+      );
     },
   },
   {
@@ -140,7 +182,10 @@ export const sky = [
   {
     name: 'sky-umbrella',
     draw(g, k) {
-      const handle = path([[192, 180], [192, 320]]);
+      const handle = path([
+        [192, 180],
+        [192, 320],
+      ]);
       handle.arc(162, 320, 30, 0, Math.PI);
       part(g, thick(handle, 16), '#6b5a7a', k, { shade: 0 });
       const canopy = svg('M20 200 Q30 60 192 50 Q354 60 364 200 Q336 176 306 200 Q278 176 249 200 Q220 176 192 200 Q164 176 135 200 Q106 176 78 200 Q48 176 20 200 Z');
@@ -164,9 +209,13 @@ export const sky = [
   {
     name: 'sky-fire',
     draw(g, k) {
-      const outer = svg('M192 20 C220 90 300 120 304 220 C308 300 254 356 192 356 C130 356 76 300 80 230 C84 170 120 140 140 96 C150 140 162 160 180 166 C176 110 170 70 192 20 Z');
+      const outer = svg(
+        'M192 20 C220 90 300 120 304 220 C308 300 254 356 192 356 C130 356 76 300 80 230 C84 170 120 140 140 96 C150 140 162 160 180 166 C176 110 170 70 192 20 Z',
+      );
       solid(g, outer, '#ff5a2a', k, { depth: 0.12 });
-      const mid = svg('M196 130 C214 180 262 200 260 260 C258 310 228 336 192 336 C156 336 124 308 126 268 C128 230 152 214 164 186 C172 210 182 222 192 224 C186 190 184 160 196 130 Z');
+      const mid = svg(
+        'M196 130 C214 180 262 200 260 260 C258 310 228 336 192 336 C156 336 124 308 126 268 C128 230 152 214 164 186 C172 210 182 222 192 224 C186 190 184 160 196 130 Z',
+      );
       flat(g, mid, '#ffa21f');
       const core = svg('M192 230 C206 262 232 276 226 304 C222 324 208 334 192 334 C174 334 160 322 160 304 C160 282 180 270 192 230 Z');
       flat(g, core, '#ffe066');

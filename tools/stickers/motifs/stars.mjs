@@ -34,7 +34,9 @@ export const stars = [
       const bands = [k.p.base, k.p.accent, k.p.soft];
       bands.forEach((c, i) => {
         const o = (i - 1) * 30;
-        const trail = svg(`M${250 + o * 0.5} ${140 + o} Q140 ${210 + o * 1.6} 30 ${340 + o * 0.3} L30 ${340 + o * 0.3 + 26} Q160 ${240 + o * 1.6} ${262 + o * 0.5} ${170 + o} Z`);
+        const trail = svg(
+          `M${250 + o * 0.5} ${140 + o} Q140 ${210 + o * 1.6} 30 ${340 + o * 0.3} L30 ${340 + o * 0.3 + 26} Q160 ${240 + o * 1.6} ${262 + o * 0.5} ${170 + o} Z`,
+        );
         part(g, trail, c, k);
       });
       solid(g, puffyStar(270, 126, 5, 104, 50, -Math.PI / 2 + 0.2), GOLD, k);
@@ -67,7 +69,11 @@ export const stars = [
         const a0 = -Math.PI / 2 + (i * Math.PI) / 5;
         const a1 = -Math.PI / 2 + ((i + 1) * Math.PI) / 5;
         const [r0, r1] = i % 2 ? [r, R] : [R, r];
-        const tri = poly([[192, 200], [192 + Math.cos(a0) * r0, 200 + Math.sin(a0) * r0], [192 + Math.cos(a1) * r1, 200 + Math.sin(a1) * r1]]);
+        const tri = poly([
+          [192, 200],
+          [192 + Math.cos(a0) * r0, 200 + Math.sin(a0) * r0],
+          [192 + Math.cos(a1) * r1, 200 + Math.sin(a1) * r1],
+        ]);
         flat(g, tri, i % 2 ? darken(k.p.base, 0.15) : lighten(k.p.base, 0.2));
       }
       outline(g, star(192, 200, 5, R, r), k);
@@ -76,7 +82,10 @@ export const stars = [
   {
     name: 'star-compass',
     draw(g, k) {
-      for (const [n, R, colour] of /** @satisfies {[number, number, string][]} */ ([[4, 180, k.p.base], [4, 110, k.p.soft]])) {
+      for (const [n, R, colour] of /** @satisfies {[number, number, string][]} */ ([
+        [4, 180, k.p.base],
+        [4, 110, k.p.soft],
+      ])) {
         const rot = n === 4 && R === 110 ? -Math.PI / 4 : -Math.PI / 2;
         for (let i = 0; i < n; i++) {
           const a = rot + (i * Math.PI * 2) / n;
@@ -110,7 +119,12 @@ export const stars = [
     draw(g, k) {
       const ring = subtract(puffyStar(192, 204, 5, 176, 88), puffyStar(192, 208, 5, 104, 52));
       solid(g, ring, k.p.base, k);
-      for (const [x, y, r] of [[192, 204, 26], [80, 60, 16], [320, 330, 20]]) part(g, sparkle(x, y, r * 1.6), k.p.accent, k, { width: k.lw * 0.8 });
+      for (const [x, y, r] of [
+        [192, 204, 26],
+        [80, 60, 16],
+        [320, 330, 20],
+      ])
+        part(g, sparkle(x, y, r * 1.6), k.p.accent, k, { width: k.lw * 0.8 });
     },
   },
   {

@@ -15,8 +15,28 @@ const GOLD = '#ffc928';
  * @param {SKRSContext2D} g @param {Kit} k @param {number} x @param {number} y @param {number} r @param {string} colour
  */
 function gem(g, k, x, y, r, colour) {
-  part(g, poly([[x, y - r], [x + r * 0.8, y], [x, y + r], [x - r * 0.8, y]]), colour, k, { width: k.lw * 0.8 });
-  flat(g, poly([[x, y - r * 0.6], [x + r * 0.3, y], [x, y + r * 0.1], [x - r * 0.3, y]]), 'rgba(255,255,255,0.55)');
+  part(
+    g,
+    poly([
+      [x, y - r],
+      [x + r * 0.8, y],
+      [x, y + r],
+      [x - r * 0.8, y],
+    ]),
+    colour,
+    k,
+    { width: k.lw * 0.8 },
+  );
+  flat(
+    g,
+    poly([
+      [x, y - r * 0.6],
+      [x + r * 0.3, y],
+      [x, y + r * 0.1],
+      [x - r * 0.3, y],
+    ]),
+    'rgba(255,255,255,0.55)',
+  );
 }
 
 /**
@@ -25,8 +45,24 @@ function gem(g, k, x, y, r, colour) {
  * @param {string} colour @param {string} tint
  */
 function glassesFrame(g, k, lens, colour, tint, gap = 84) {
-  line(g, [[192 - 40, 180], [192 + 40, 180]], k.lw * 2.4, INK);
-  line(g, [[192 - 40, 180], [192 + 40, 180]], k.lw, colour);
+  line(
+    g,
+    [
+      [192 - 40, 180],
+      [192 + 40, 180],
+    ],
+    k.lw * 2.4,
+    INK,
+  );
+  line(
+    g,
+    [
+      [192 - 40, 180],
+      [192 + 40, 180],
+    ],
+    k.lw,
+    colour,
+  );
   for (const side of [-1, 1]) {
     const l = lens(192 + side * gap, 196);
     part(g, l, colour, k);
@@ -42,9 +78,22 @@ export const wear = [
   {
     name: 'wear-crown',
     draw(g, k) {
-      const crown = poly([[52, 300], [40, 110], [120, 190], [192, 70], [264, 190], [344, 110], [332, 300]]);
+      const crown = poly([
+        [52, 300],
+        [40, 110],
+        [120, 190],
+        [192, 70],
+        [264, 190],
+        [344, 110],
+        [332, 300],
+      ]);
       solid(g, crown, GOLD, k);
-      for (const [x, y] of [[40, 104], [192, 62], [344, 104]]) part(g, circle(x, y, 20), GOLD, k);
+      for (const [x, y] of [
+        [40, 104],
+        [192, 62],
+        [344, 104],
+      ])
+        part(g, circle(x, y, 20), GOLD, k);
       const band = box(52, 260, 280, 60, 10);
       solid(g, band, darken(GOLD, 0.12), k);
       gem(g, k, 192, 290, 22, k.p.base);
@@ -59,7 +108,12 @@ export const wear = [
       const tiara = svg('M30 280 Q192 220 354 280 L330 240 Q300 160 250 190 Q230 110 192 60 Q154 110 134 190 Q84 160 54 240 Z');
       solid(g, tiara, '#e2e6f5', k);
       within(g, tiara, () => {
-        for (const [x, y, r] of [[192, 150, 30], [120, 220, 18], [264, 220, 18]]) flat(g, heart(x, y, r * 2), k.p.soft);
+        for (const [x, y, r] of [
+          [192, 150, 30],
+          [120, 220, 18],
+          [264, 220, 18],
+        ])
+          flat(g, heart(x, y, r * 2), k.p.soft);
       });
       outline(g, tiara, k);
       gem(g, k, 192, 160, 30, k.p.base);
@@ -100,7 +154,12 @@ export const wear = [
     name: 'wear-bow',
     draw(g, k) {
       for (const side of [-1, 1]) {
-        const tail = poly([[192 + side * 10, 200], [192 + side * 70, 350], [192 + side * 110, 320], [192 + side * 60, 200]]);
+        const tail = poly([
+          [192 + side * 10, 200],
+          [192 + side * 70, 350],
+          [192 + side * 110, 320],
+          [192 + side * 60, 200],
+        ]);
         solid(g, tail, darken(k.p.base, 0.1), k);
       }
       const loops = union(
@@ -109,7 +168,17 @@ export const wear = [
       );
       solid(g, loops, k.p.base, k);
       within(g, loops, () => {
-        for (const [x, y] of [[80, 130], [100, 230], [300, 130], [290, 230], [140, 180], [244, 180], [70, 190], [314, 190]]) flat(g, circle(x, y, 12), '#ffffff');
+        for (const [x, y] of [
+          [80, 130],
+          [100, 230],
+          [300, 130],
+          [290, 230],
+          [140, 180],
+          [244, 180],
+          [70, 190],
+          [314, 190],
+        ])
+          flat(g, circle(x, y, 12), '#ffffff');
       });
       outline(g, loops, k);
       solid(g, box(160, 156, 64, 76, 22), darken(k.p.base, 0.08), k);
@@ -118,7 +187,9 @@ export const wear = [
   {
     name: 'wear-mustache',
     draw(g, k) {
-      const stache = svg('M192 170 C230 120 300 130 320 190 C330 220 360 220 370 190 C372 260 300 290 250 250 C230 236 210 226 192 226 C174 226 154 236 134 250 C84 290 12 260 14 190 C24 220 54 220 64 190 C84 130 154 120 192 170 Z');
+      const stache = svg(
+        'M192 170 C230 120 300 130 320 190 C330 220 360 220 370 190 C372 260 300 290 250 250 C230 236 210 226 192 226 C174 226 154 236 134 250 C84 290 12 260 14 190 C24 220 54 220 64 190 C84 130 154 120 192 170 Z',
+      );
       solid(g, stache, '#5a3a2a', k);
       gloss(g, 130, 180, 26, 8, -0.3, 0.3);
     },
@@ -146,7 +217,11 @@ export const wear = [
       within(g, cone, () => flat(g, box(0, 250, 384, 40), k.p.accent));
       outline(g, cone, k);
       part(g, box(172, 254, 40, 32, 4), GOLD, k, { width: k.lw * 0.8 });
-      for (const [x, y, r] of [[186, 170, 18], [230, 206, 12]]) part(g, star(x, y, 5, r, r * 0.45), '#ffe066', k, { width: k.lw * 0.7 });
+      for (const [x, y, r] of [
+        [186, 170, 18],
+        [230, 206, 12],
+      ])
+        part(g, star(x, y, 5, r, r * 0.45), '#ffe066', k, { width: k.lw * 0.7 });
     },
   },
   {
@@ -156,7 +231,16 @@ export const wear = [
       solid(g, brim, darken(k.p.base, 0.12), k);
       const dome = svg('M60 246 C50 120 120 60 192 60 C264 60 334 120 324 246 C260 226 124 226 60 246 Z');
       solid(g, dome, k.p.base, k);
-      for (const x of [130, 254]) line(g, [[x + (x - 192) * -0.2, 70], [x, 236]], k.lw * 0.6, darken(k.p.base, 0.25));
+      for (const x of [130, 254])
+        line(
+          g,
+          [
+            [x + (x - 192) * -0.2, 70],
+            [x, 236],
+          ],
+          k.lw * 0.6,
+          darken(k.p.base, 0.25),
+        );
       part(g, ellipse(192, 60, 22, 12), darken(k.p.base, 0.15), k, { width: k.lw * 0.7 });
       part(g, star(192, 160, 5, 46, 20), '#ffffff', k);
     },
@@ -164,19 +248,91 @@ export const wear = [
   {
     name: 'wear-gem',
     draw(g, k) {
-      const top = poly([[110, 70], [274, 70], [350, 150], [34, 150]]);
-      const bottom = poly([[34, 150], [350, 150], [192, 350]]);
+      const top = poly([
+        [110, 70],
+        [274, 70],
+        [350, 150],
+        [34, 150],
+      ]);
+      const bottom = poly([
+        [34, 150],
+        [350, 150],
+        [192, 350],
+      ]);
       solid(g, bottom, k.p.base, k, { line: false });
       flat(g, top, lighten(k.p.base, 0.35));
-      flat(g, poly([[110, 70], [150, 150], [34, 150]]), lighten(k.p.base, 0.15));
-      flat(g, poly([[274, 70], [350, 150], [234, 150]]), lighten(k.p.base, 0.15));
-      flat(g, poly([[150, 150], [192, 350], [34, 150]]), darken(k.p.base, 0.08));
-      flat(g, poly([[234, 150], [350, 150], [192, 350]]), darken(k.p.base, 0.2));
-      const whole = poly([[110, 70], [274, 70], [350, 150], [192, 350], [34, 150]]);
+      flat(
+        g,
+        poly([
+          [110, 70],
+          [150, 150],
+          [34, 150],
+        ]),
+        lighten(k.p.base, 0.15),
+      );
+      flat(
+        g,
+        poly([
+          [274, 70],
+          [350, 150],
+          [234, 150],
+        ]),
+        lighten(k.p.base, 0.15),
+      );
+      flat(
+        g,
+        poly([
+          [150, 150],
+          [192, 350],
+          [34, 150],
+        ]),
+        darken(k.p.base, 0.08),
+      );
+      flat(
+        g,
+        poly([
+          [234, 150],
+          [350, 150],
+          [192, 350],
+        ]),
+        darken(k.p.base, 0.2),
+      );
+      const whole = poly([
+        [110, 70],
+        [274, 70],
+        [350, 150],
+        [192, 350],
+        [34, 150],
+      ]);
       outline(g, whole, k);
-      line(g, [[34, 150], [350, 150]], k.lw * 0.7);
-      line(g, [[150, 150], [192, 350], [234, 150]], k.lw * 0.7);
-      line(g, [[110, 70], [150, 150], [192, 70], [234, 150], [274, 70]], k.lw * 0.7);
+      line(
+        g,
+        [
+          [34, 150],
+          [350, 150],
+        ],
+        k.lw * 0.7,
+      );
+      line(
+        g,
+        [
+          [150, 150],
+          [192, 350],
+          [234, 150],
+        ],
+        k.lw * 0.7,
+      );
+      line(
+        g,
+        [
+          [110, 70],
+          [150, 150],
+          [192, 70],
+          [234, 150],
+          [274, 70],
+        ],
+        k.lw * 0.7,
+      );
       part(g, sparkle(330, 60, 34), '#ffffff', k);
     },
   },

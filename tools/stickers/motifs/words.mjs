@@ -21,11 +21,25 @@ import { flat, lettering, line, outline, part, solid } from '../paint.mjs';
 /** @type {Record<ShapeName, (side: number, rnd: Random) => Sign>} */
 const SHAPES = {
   round: (side) => ({
-    shape: union(ellipse(192, 172, 156, 108), poly([[192 - side * 70, 240], [192 - side * 120, 336], [192 - side * 10, 270]])),
+    shape: union(
+      ellipse(192, 172, 156, 108),
+      poly([
+        [192 - side * 70, 240],
+        [192 - side * 120, 336],
+        [192 - side * 10, 270],
+      ]),
+    ),
     text: { y: 172, w: 250 },
   }),
   box: (side) => ({
-    shape: union(box(34, 80, 316, 180, 46), poly([[192 - side * 100, 250], [192 - side * 130, 346], [192 - side * 30, 256]])),
+    shape: union(
+      box(34, 80, 316, 180, 46),
+      poly([
+        [192 - side * 100, 250],
+        [192 - side * 130, 346],
+        [192 - side * 30, 256],
+      ]),
+    ),
     text: { y: 170, w: 270 },
   }),
   cloud: (side) => {
@@ -50,7 +64,14 @@ const SHAPES = {
     return { shape: poly(pts), text: { y: 192, w: 250 } };
   },
   tag: () => ({
-    shape: union(box(96, 100, 270, 180, 30), poly([[120, 100], [20, 190], [120, 280]])),
+    shape: union(
+      box(96, 100, 270, 180, 30),
+      poly([
+        [120, 100],
+        [20, 190],
+        [120, 280],
+      ]),
+    ),
     text: { y: 190, x: 214, w: 220 },
     hole: [86, 190],
   }),
@@ -62,7 +83,13 @@ const SHAPES = {
  */
 function banner(g, k, colour) {
   for (const side of [-1, 1]) {
-    const end = poly([[192 + side * 120, 150], [192 + side * 184, 150], [192 + side * 156, 200], [192 + side * 184, 250], [192 + side * 120, 250]]);
+    const end = poly([
+      [192 + side * 120, 150],
+      [192 + side * 184, 150],
+      [192 + side * 156, 200],
+      [192 + side * 184, 250],
+      [192 + side * 120, 250],
+    ]);
     part(g, end, darken(colour, 0.22), k);
   }
   const band = box(40, 124, 304, 110, 12);
@@ -79,7 +106,10 @@ function banner(g, k, colour) {
  */
 function word(text, shapeName, { style = 'white', side = 1, tilt = 0, extra } = {}) {
   return {
-    name: `word-${text.toLowerCase().replace(/[^a-z]+/g, '-').replace(/-$/, '')}`,
+    name: `word-${text
+      .toLowerCase()
+      .replace(/[^a-z]+/g, '-')
+      .replace(/-$/, '')}`,
     draw(g, k) {
       const { p } = k;
       const back = style === 'ink' ? '#ffffff' : p.base;
@@ -119,8 +149,20 @@ const hearts = (g, k) => {
 };
 /** @type {Motif['draw']} */
 const action = (g, k) => {
-  for (const [a, r0, r1] of [[-2.6, 176, 204], [-2.2, 184, 210], [-0.6, 176, 204], [-0.95, 184, 210]]) {
-    line(g, [[192 + Math.cos(a) * r0, 190 + Math.sin(a) * r0], [192 + Math.cos(a) * r1, 190 + Math.sin(a) * r1]], k.lw * 1.4);
+  for (const [a, r0, r1] of [
+    [-2.6, 176, 204],
+    [-2.2, 184, 210],
+    [-0.6, 176, 204],
+    [-0.95, 184, 210],
+  ]) {
+    line(
+      g,
+      [
+        [192 + Math.cos(a) * r0, 190 + Math.sin(a) * r0],
+        [192 + Math.cos(a) * r1, 190 + Math.sin(a) * r1],
+      ],
+      k.lw * 1.4,
+    );
   }
 };
 
