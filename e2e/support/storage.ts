@@ -16,6 +16,8 @@ export interface SeedOptions {
 }
 
 const PHOTO_GRANT_KEY = 'lumeno.photoGrant';
+/** Where the editor keeps unsaved work between starts. */
+const KEPT_DOCUMENT = '/data/user/0/app.lumeno/files/open-document';
 // A page on the app's origin that is not the app, so seeding finishes before the app reads anything.
 const SEED_PAGE = '__seed__.html';
 
@@ -39,8 +41,16 @@ export async function seedStorage(page: Page, files: SeedFile[], options: SeedOp
   try {
     await page.goto(`./${SEED_PAGE}`);
     await page.evaluate(
-      async ({ entries, grantKey }) => {
+      async ({ entries, grantKey, keptFolders }) => {
         const root = await navigator.storage.getDirectory();
+        // A fresh start offers back no work kept by an earlier step of the same test (a test may seed one itself).
+        let parent = root;
+        try {
+          for (const name of keptFolders.slice(0, -1)) parent = await parent.getDirectoryHandle(name);
+          await parent.removeEntry(keptFolders[keptFolders.length - 1], { recursive: true });
+        } catch {
+          // Nothing kept.
+        }
         for (const entry of entries) {
           let folder = root;
           for (const name of entry.folders) folder = await folder.getDirectoryHandle(name, { create: true });
@@ -51,7 +61,7 @@ export async function seedStorage(page: Page, files: SeedFile[], options: SeedOp
         }
         if (grantKey) localStorage.setItem(grantKey, 'granted');
       },
-      { entries, grantKey: options.grantPhotos ? PHOTO_GRANT_KEY : null },
+      { entries, grantKey: options.grantPhotos ? PHOTO_GRANT_KEY : null, keptFolders: KEPT_DOCUMENT.split('/').slice(1) },
     );
   } finally {
     await page.unroute(pattern);
