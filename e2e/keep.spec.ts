@@ -64,7 +64,8 @@ async function keptRecord(page: Page): Promise<Record | null> {
 async function kept(page: Page, check: (record: Record) => boolean): Promise<Record> {
   await expect
     .poll(async () => {
-      const record = await keptRecord(page);
+      // A copy caught while it is being written does not parse yet: read it again.
+      const record = await keptRecord(page).catch(() => null);
       return record !== null && check(record);
     })
     .toBe(true);
