@@ -73,7 +73,7 @@ async function kept(page: Page, check: (record: Record) => boolean): Promise<Rec
 }
 
 async function dropped(page: Page) {
-  await expect.poll(() => keptRecord(page)).toBeNull();
+  await expect.poll(() => keptRecord(page).catch(() => 'being written')).toBeNull();
 }
 
 async function save(page: Page) {
