@@ -6,10 +6,9 @@ import { drag, pinch } from './support/gestures';
 import { solidPng } from './support/images';
 import { at, expectNear, type Rgb } from './support/overlays';
 import { halvesPng, readStoredRgba, screenColour, type Rgba } from './support/pictures';
-import { seedStorage } from './support/storage';
+import { openCollage as openCollageEditor } from './support/collage';
 
 const DPR = 2.625;
-const CAMERA = '/storage/emulated/0/DCIM/Camera';
 const SAVED = '/data/user/0/app.lumeno/cache/ImageCollage.png';
 const PURPLE: Rgb = [0x61, 0x00, 0x92];
 const RED: Rgb = [220, 30, 30];
@@ -57,27 +56,10 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole('button'
 const collage = (page: Page) => page.getByRole('img', { name: 'collage' });
 const cell = (page: Page, name: string) => page.locator('.collage-surfaces').getByRole('img', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const picker = (page: Page) => page.getByRole('region', { name: 'Photos', exact: true });
 
-/**
- * The picker, with the files on the device; the photos are tapped in order and "Next" opens the collage, once the
- * tray has drawn its thumbnails.
- */
-async function openCollage(page: Page, names: string[], files = FILES, beforeNext?: () => Promise<void>) {
-  await seedStorage(
-    page,
-    Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })),
-    { grantPhotos: true },
-  );
-  await page.goto('./');
-  await button(page, 'Collage').click();
-  for (const name of names) await button(picker(page), name).click();
-  const tray = page.getByRole('region', { name: 'selected photos' });
-  await expect(tray.locator('[data-thumbnail="waiting"]')).toHaveCount(0);
-  await beforeNext?.();
-  await button(page, 'Next').click();
-  await expect(collage(page)).toBeVisible();
-  await expect(button(page, 'check')).toBeEnabled({ timeout: 15_000 });
+/** The collage editor on `names`, tapped in order, with `files` on the device. */
+function openCollage(page: Page, names: string[], files = FILES, beforeNext?: () => Promise<void>) {
+  return openCollageEditor(page, files, names, beforeNext);
 }
 
 async function box(locator: Locator) {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { halvesPng } from './support/pictures';
+import { openCollage } from './support/collage';
 import { seedStorage } from './support/storage';
 
 const CAMERA = '/storage/emulated/0/DCIM/Camera';
@@ -47,16 +48,7 @@ for (const [tile, screen, open] of tiles) {
 
 test("offline, the collage's check keeps the collage when the editor cannot be opened", async ({ page, context }) => {
   const files = { 'a.png': halvesPng(300, 200, [220, 30, 30], [30, 40, 220]), 'b.png': halvesPng(300, 200, [30, 200, 60], [220, 30, 30]) };
-  await seedStorage(
-    page,
-    Object.entries(files).map(([name, bytes]) => ({ path: `${CAMERA}/${name}`, bytes })),
-    { grantPhotos: true },
-  );
-  await page.goto('./');
-  await button(page, 'Collage').click();
-  for (const name of Object.keys(files)) await button(page, name).click();
-  await button(page, 'Next').click();
-  await expect(button(page, 'check')).toBeEnabled();
+  await openCollage(page, files);
   const layout = await page
     .getByRole('img', { name: /collage/i })
     .first()

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en_Us } from '../src/shell/languages/en_Us';
 import { LocaleString } from '../src/shell/languages/LocaleString';
 import { TEST_SETTINGS, expect, test } from './support/app';
+import { fakeShareSheet } from './support/shareSheet';
 import { seedStorage } from './support/storage';
 
 const installed = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -117,15 +118,11 @@ test.describe('version', () => {
 });
 
 test('share hands the recommendation text followed directly by the store link to the share sheet', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
-  });
+  const shares = await fakeShareSheet(page);
   await page.goto('./');
   await openSettings(page);
   await page.getByRole('button', { name: /^Share/ }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([{ text: en_Us['message_30'] + STORE_LINK }]);
+  await expect.poll(async () => (await shares()).map(({ keys, text }) => ({ keys, text }))).toEqual([{ keys: ['text'], text: en_Us['message_30'] + STORE_LINK }]);
 });
 
 test('the privacy policy shows every text of the statement and no missing key', async ({ page }) => {
@@ -169,11 +166,7 @@ test.describe('a store link that is not a web address', () => {
   test.use({ settings: TEST_SETTINGS.replace(/^psl=.*$/m, 'psl=market://details?id=app.lumeno') });
 
   test('share and the version tile say the link is not set up; settings stay open and nothing is shared', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
-    });
+    const shares = await fakeShareSheet(page);
     await page.goto('./');
     await openSettings(page);
     for (const tile of [page.getByRole('button', { name: /^Share/ }), versionTile(page)]) {
@@ -181,6 +174,6 @@ test.describe('a store link that is not a web address', () => {
       await expect(page.getByRole('status')).toHaveText('The store link is not set up.');
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     }
-    expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([]);
+    expect(await shares()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ export interface Share {
   /** The fields the app filled in, sorted. */
   keys: string[];
   files: SharedFile[] | undefined;
+  text: string | undefined;
 }
 
 /** Installs the recording sheet before the page loads; resolves with a reader of what was shared so far. */
@@ -22,7 +23,7 @@ export async function fakeShareSheet(page: Page): Promise<() => Promise<Share[]>
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        shares.push({ keys: Object.keys(data).sort(), files: data.files?.map((file) => ({ name: file.name, type: file.type, size: file.size })) });
+        shares.push({ keys: Object.keys(data).sort(), files: data.files?.map((file) => ({ name: file.name, type: file.type, size: file.size })), text: data.text });
       },
     });
   });

@@ -21,6 +21,8 @@ interface Gesture {
   base: { scale: number; size: number; rotation: number; fontSize: number };
   /** The canvas view and the fingers' midpoint when the current two fingers came down on no layer. */
   pinchStart: PinchStart | undefined;
+  /** The canvas centre on screen, measured once: the canvas does not move while fingers are down. */
+  readonly centre: Point;
 }
 
 function baseOf(layer: Layer | undefined): Gesture['base'] {
@@ -50,22 +52,15 @@ export function useCanvasGestures(options: {
   const latest = useRef(options);
   latest.current = options;
 
-  /** A point on screen from the canvas centre. */
-  const fromCentre = (point: Point): [number, number] | undefined => {
-    const rect = latest.current.body.current?.getBoundingClientRect();
-    return rect ? [point.x - rect.left - rect.width / 2, point.y - rect.top - rect.height / 2] : undefined;
-  };
-
   return useScaleGesture({
     onStart: ({ focalPoint }) => {
-      const { stackWidth, stackHeight, sizes } = latest.current;
-      const at = fromCentre(focalPoint);
-      let target: Layer | undefined;
-      if (at) {
-        const [x, y] = screenPointToStack(session.view, at[0], at[1], stackWidth, stackHeight);
-        target = layerAt(session.document.layers, x, y, sizes.get);
-      }
-      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target), pinchStart: undefined };
+      const { body, stackWidth, stackHeight, sizes } = latest.current;
+      const rect = body.current?.getBoundingClientRect();
+      if (!rect) return;
+      const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      const [x, y] = screenPointToStack(session.view, focalPoint.x - centre.x, focalPoint.y - centre.y, stackWidth, stackHeight);
+      const target = layerAt(session.document.layers, x, y, sizes.get);
+      current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target), pinchStart: undefined, centre };
     },
     onUpdate: (details) => {
       const gesture = current.current;
@@ -76,15 +71,15 @@ export function useCanvasGestures(options: {
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
         gesture.base = baseOf(gesture.target);
-        const at = fromCentre(details.focalPoint);
-        gesture.pinchStart = details.pointerCount === 2 && at ? { view: session.view, focalX: at[0], focalY: at[1] } : undefined;
+        const { x, y } = details.focalPoint;
+        gesture.pinchStart = details.pointerCount === 2 ? { view: session.view, focalX: x - gesture.centre.x, focalY: y - gesture.centre.y } : undefined;
         return;
       }
       const { target } = gesture;
       if (!target) {
-        const at = fromCentre(details.focalPoint);
+        const { x, y } = details.focalPoint;
         if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-        else if (details.pointerCount === 2 && gesture.pinchStart && at) session.pinch(gesture.pinchStart, details.scale, at[0], at[1]);
+        else if (details.pointerCount === 2 && gesture.pinchStart) session.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
         return;
       }
       if (details.pointerCount === 1) {
