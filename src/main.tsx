@@ -10,6 +10,7 @@ import { SettingsUnavailableError, installSettings, loadSettings, refreshSetting
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
 import { MyApp } from './shell/main/MyApp';
+import { preloadConnectionPicture } from './shell/main/ConnectionDialog';
 import { StartFailure } from './shell/main/StartFailure';
 import { installStartValues } from './shell/main/appValues';
 import { volumeRootOf } from './shell/main/volumeRoot';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
 
     lockPortrait();
     startAds();
+    void preloadConnectionPicture();
     registerSW({ immediate: true });
 
     const stack = new RouteStack<ReactNode>();
