@@ -45,7 +45,7 @@ export interface SettingsStore {
 }
 
 /** The settings store in the browser's cache storage; none where the browser offers none (an insecure origin). */
-export function cacheSettingsStore(): SettingsStore | undefined {
+function cacheSettingsStore(): SettingsStore | undefined {
   if (typeof caches === 'undefined') return undefined;
   return {
     async read() {
