@@ -83,6 +83,8 @@ export default defineConfig({
         // Downloadable content is fetched on demand, not shipped in the install. Only old browsers, without SIMD wasm,
         // use the segmenter's other build, and they load it from the network.
         globIgnores: ['content/**', `${SEGMENTER_DIR}/selfie_segmentation_solution_wasm_bin.*`],
+        // This copy serves a start offline before the app has kept one of its own; the app refreshes that one from the
+        // server on every start (src/platform/settings).
         additionalManifestEntries: [{ url: 'assets/.env', revision: revisionOf('public/assets/.env') }],
         navigateFallback: 'index.html',
         // Just above the segmenter's SIMD wasm (5.7 MB), the largest file precached.

@@ -24,6 +24,15 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, [], { grantPhotos: true });
 });
 
+test('a fast double tap on the settings icon opens settings once, and one back returns home', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'settings' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
+});
+
 test.describe('language', () => {
   test('choosing "Tamil " stores ta_In, shows the label with its blank and keeps Tamil after a reload', async ({ page }) => {
     await page.goto('./');

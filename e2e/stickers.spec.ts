@@ -55,7 +55,7 @@ test.describe('with 150 sticker ids', () => {
   });
 });
 
-test('offline, a sticker tap shows the "No  Internet" dialog, no spinner and no request', async ({ page, context, fake }) => {
+test('offline, a sticker tap shows the "No  Internet" dialog with its picture, no spinner and no request', async ({ page, context, fake }) => {
   const sheet = await openStickers(page);
   const attempted: string[] = [];
   page.on('request', (request) => {
@@ -65,6 +65,13 @@ test('offline, a sticker tap shows the "No  Internet" dialog, no spinner and no 
   await page.waitForFunction(() => !navigator.onLine);
   await sheet.getByRole('button', { name: 'sticker 3', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'No  Internet' })).toBeVisible();
+  // No service worker holds the app in this test: the picture must have been read while the app was still online.
+  const picture = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'No  Internet' }) })
+    .locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   // The dialog closes on a tap outside it, back over the sheet.

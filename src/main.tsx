@@ -6,10 +6,11 @@ import { webConnectivity } from './platform/connectivity';
 import { RouteStack, bindHistory } from './platform/navigator';
 import { webImagePicker } from './platform/picker';
 import { localStoragePrefs } from './platform/prefs';
-import { SettingsUnavailableError, installSettings, loadSettings } from './platform/settings/settings';
+import { SettingsUnavailableError, installSettings, loadSettings, refreshSettings } from './platform/settings/settings';
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
 import { MyApp } from './shell/main/MyApp';
+import { preloadConnectionPicture } from './shell/main/ConnectionDialog';
 import { StartFailure } from './shell/main/StartFailure';
 import { installStartValues } from './shell/main/appValues';
 import { volumeRootOf } from './shell/main/volumeRoot';
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
     installSettings(await loadSettings());
+    // In the background, after the read above: this start keeps the settings it read, the next one reads these.
+    void refreshSettings();
 
     const storage = opfsStorage();
     const directories = await storage.externalStorageDirectories().catch(() => {
@@ -33,6 +36,7 @@ async function main(): Promise<void> {
 
     lockPortrait();
     startAds();
+    void preloadConnectionPicture();
     registerSW({ immediate: true });
 
     const stack = new RouteStack<ReactNode>();

@@ -5,6 +5,8 @@ import { test as base, expect } from '@playwright/test';
 import { FakeServices, SETTINGS_ORIGIN } from './fake';
 
 export const TEST_SETTINGS = readFileSync(new URL('../fixtures/test.env', import.meta.url), 'utf8');
+/** Every address the app reads its settings from. */
+export const SETTINGS_ADDRESS = /\/assets\/\.env(\?.*)?$/;
 
 interface AppOptions {
   /**
@@ -43,7 +45,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
   },
 
   context: async ({ context, settings, fake, baseURL }, use) => {
-    await context.route('**/assets/.env', async (route) => {
+    // With or without a query: the app refreshes its kept copy from an address of its own.
+    await context.route(SETTINGS_ADDRESS, async (route) => {
       if (settings === null) {
         const index = await route.fetch({ url: new URL('./', baseURL).href });
         await route.fulfill({ response: index, status: 200 });

@@ -1,8 +1,13 @@
-import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
 import { isRouteVisible, type Route, type RouteStack } from './routeStack';
 import { useSheetDrag } from './useSheetDrag';
 import './navigator.css';
+
+// An opened page takes no tap of the quick series that opened it: the second tap of a fast double tap would otherwise
+// land on what the page shows there, such as its back arrow where the settings icon was. The series is told by the
+// click count where the browser keeps one, and by the page's first moments, while it slides in (navigator.css).
+const PAGE_OPENING_MS = 220;
 
 /** Draws every route of the stack; lower routes stay mounted so their state survives. */
 export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
@@ -14,13 +19,14 @@ export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} isTop={index === routes.length - 1} visible={isRouteVisible(routes, index)} />
+        <RouteLayer key={route.id} route={route} isTop={index === routes.length - 1} visible={isRouteVisible(routes, index)} opened={index > 0} />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function RouteLayer({ route, isTop, visible }: { route: Route<ReactNode>; isTop: boolean; visible: boolean }) {
+/** `opened`: pushed while the app runs, not the first screen, which is there from the start. */
+function RouteLayer({ route, isTop, visible, opened }: { route: Route<ReactNode>; isTop: boolean; visible: boolean; opened: boolean }) {
   const info = useMemo(() => ({ route, isTop }), [route, isTop]);
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
   // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
@@ -28,12 +34,28 @@ function RouteLayer({ route, isTop, visible }: { route: Route<ReactNode>; isTop:
   const body = useRef<HTMLDivElement>(null);
   const close = useCallback(() => void route.close(), [route]);
   useSheetDrag(body, route.kind === 'sheet', close);
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    openedAt.current = performance.now();
+  }, []);
+  // The click count of the last tap the page took; a tap later in the same series counts one more.
+  const lastCount = useRef(0);
+  const takeOnlyOwnTaps = (event: MouseEvent) => {
+    const seriesBegunElsewhere = event.detail > 1 && event.detail !== lastCount.current + 1;
+    if (seriesBegunElsewhere || event.timeStamp - openedAt.current < PAGE_OPENING_MS) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    lastCount.current = event.detail;
+  };
   return (
     <RouteContext.Provider value={info}>
       <div
         className={`route route-${route.kind}`}
         hidden={!visible}
         inert={!isTop}
+        onClickCapture={opened && route.kind === 'page' ? takeOnlyOwnTaps : undefined}
         onPointerDown={modal ? (event) => void (downOnBarrier.current = event.target === event.currentTarget) : undefined}
         onClick={modal ? (event) => event.target === event.currentTarget && downOnBarrier.current && route.close() : undefined}
       >
