@@ -3,7 +3,7 @@ import { seedStorage } from './support/storage';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('once installed, the app reloads offline to its home screen', async ({ page, context }) => {
+test('once installed, the app reloads offline to its home screen and switches to a language it never showed', async ({ page, context }) => {
   // The install precaches the whole app shell first.
   test.setTimeout(60_000);
   await seedStorage(page, [], { grantPhotos: true });
@@ -19,4 +19,9 @@ test('once installed, the app reloads offline to its home screen', async ({ page
   await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Lumeno' })).toHaveJSProperty('complete', true);
   expect(await page.getByRole('img', { name: 'Lumeno' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Polish' }).click();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
 });
