@@ -122,9 +122,20 @@ test('a stored Hindi shows the home screen in Hindi from its first frame, fetchi
   await expect(page.getByRole('button', { name: 'कैमरा' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  expect((await shown()).filter((text) => /Camera|Collage|POPULAR/.test(text))).toEqual([]);
+  expect((await shown()).filter(({ text }) => /Camera|Collage|POPULAR/.test(text))).toEqual([]);
   const languagesFetched = languageCode.filter((code) => fetched.some((path) => new RegExp(`/${code}-[\\w-]+\\.js$`).test(path)));
   expect(languagesFetched).toEqual(['hi_In']);
+});
+
+test('a stored Arabic lays the home screen out from right to left from its first frame', async ({ page }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.evaluate(() => localStorage.setItem('lumeno.pref.a_l', 'ar_Ar'));
+  const shown = await recordShownTexts(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'الكاميرا' })).toBeVisible();
+  const frames = await shown();
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter(({ dir }) => dir !== 'rtl')).toEqual([]);
 });
 
 test.describe('navigation', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { lookupText } from './lookup';
 import { documentLanguage } from './documentLanguage';
 import { localeSwitch, type LoadingCatalogue } from './localeSwitch';
@@ -30,7 +30,8 @@ export function I18nProvider(props: { catalogue: LoadingCatalogue; startLocale: 
     [catalogue],
   );
   const value = useMemo<I18nValue>(() => ({ locale: shown.locale, setLocale, t: (key) => lookupText(shown.texts, shown.locale, key) }), [shown, setLocale]);
-  useEffect(() => {
+  // Before the screen paints, so no frame shows the texts laid out in the previous direction.
+  useLayoutEffect(() => {
     Object.assign(document.documentElement, documentLanguage(shown.locale.languageCode));
   }, [shown.locale]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
