@@ -5,6 +5,8 @@ import { expect, test } from './support/app';
 import { drag } from './support/gestures';
 import { solidPng } from './support/images';
 import { seedStorage } from './support/storage';
+import { recordShownTexts } from './support/shownTexts';
+import { languageCode } from '../src/shell/settings/languageList';
 
 const grantDialog = (page: import('@playwright/test').Page) => page.getByRole('dialog').filter({ hasText: 'Allow Lumeno to use your photos?' });
 /** The photo cells of the gallery grid or the collage picker, each named by its file name. */
@@ -109,12 +111,31 @@ test('the scan keeps the local images of the storage and hands them to the galle
   expect(await cellNames(page)).toEqual(names);
 });
 
-test('a stored Hindi shows the home screen in Hindi', async ({ page }) => {
+test('a stored Hindi shows the home screen in Hindi from its first frame, fetching no other language', async ({ page }) => {
   await seedStorage(page, [], { grantPhotos: true });
   await page.evaluate(() => localStorage.setItem('lumeno.pref.a_l', 'hi_In'));
+  const shown = await recordShownTexts(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'फोटो' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'कैमरा' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect((await shown()).filter(({ text }) => /Camera|Collage|POPULAR/.test(text))).toEqual([]);
+  const languagesFetched = languageCode.filter((code) => fetched.some((path) => new RegExp(`/${code}-[\\w-]+\\.js$`).test(path)));
+  expect(languagesFetched).toEqual(['hi_In']);
+});
+
+test('a stored Arabic lays the home screen out from right to left from its first frame', async ({ page }) => {
+  await seedStorage(page, [], { grantPhotos: true });
+  await page.evaluate(() => localStorage.setItem('lumeno.pref.a_l', 'ar_Ar'));
+  const shown = await recordShownTexts(page);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'الكاميرا' })).toBeVisible();
+  const frames = await shown();
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter(({ dir }) => dir !== 'rtl')).toEqual([]);
 });
 
 test.describe('navigation', () => {

@@ -14,7 +14,7 @@ async function installed(page: Page): Promise<void> {
   });
 }
 
-test('once installed, the app reloads offline to its home screen', async ({ page, context }) => {
+test('once installed, the app reloads offline to its home screen and switches to a language it never showed', async ({ page, context }) => {
   // The install precaches the whole app shell first.
   test.setTimeout(60_000);
   await seedStorage(page, [], { grantPhotos: true });
@@ -27,6 +27,11 @@ test('once installed, the app reloads offline to its home screen', async ({ page
   await expect(page.getByRole('button', { name: 'Photo' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Lumeno' })).toHaveJSProperty('complete', true);
   expect(await page.getByRole('img', { name: 'Lumeno' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Polish' }).click();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
 });
 
 test('an installed app reads settings changed on the server at its next start, not at this one', async ({ page, context, fake }) => {

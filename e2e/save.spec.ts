@@ -32,6 +32,13 @@ function pixelSize(page: Page, bytes: number[]): Promise<[number, number]> {
   }, bytes);
 }
 
+const TARGETS = ['Other', 'Instagram', 'WhatsApp', 'Twitter'];
+
+/** How opaque each share target is drawn, left to right: a target that cannot act yet is drawn faint. */
+function targetOpacities(page: Page): Promise<number[]> {
+  return Promise.all(TARGETS.map((name) => page.getByRole('button', { name }).evaluate((node) => Number(getComputedStyle(node).opacity))));
+}
+
 /** Home, the camera tile with a 40 x 30 red photo, the editor, its "Save": the save screen, still working. */
 async function openSaveScreen(page: Page): Promise<void> {
   await page.goto('./');
@@ -88,7 +95,8 @@ test('a save that cannot be written says so, never "Saved!", and hands nothing t
   await page.clock.fastForward(SAVE_DELAY_MS + 500);
   await expect(page.getByText('Could not save the picture', { exact: true })).toBeVisible();
   await expect(page.getByText('Saved!')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Other' })).toBeDisabled();
+  for (const name of TARGETS) await expect(page.getByRole('button', { name })).toBeDisabled();
+  for (const opacity of await targetOpacities(page)) expect(opacity).toBeLessThan(0.5);
   expect(await readStored(page, `${CAMERA}/${PHOTO}`)).toBeNull();
 });
 
@@ -97,46 +105,42 @@ test('"Other" hands the one saved file, and no text, to the system share sheet',
   await seedStorage(page, [], { grantPhotos: true });
   await openSaveScreen(page);
 
-  // Nothing to share yet: the button says so, and a tap does nothing.
-  await expect(page.getByRole('button', { name: 'Other' })).toBeDisabled();
+  // Nothing to share yet: every target says so and looks it, and a tap does nothing.
+  for (const name of TARGETS) await expect(page.getByRole('button', { name })).toBeDisabled();
+  for (const opacity of await targetOpacities(page)) expect(opacity).toBeLessThan(0.5);
   await page.getByRole('button', { name: 'Other' }).click({ force: true });
   expect(await shares()).toEqual([]);
 
   await page.clock.fastForward(SAVE_DELAY_MS + 500);
   await expect(page.getByText('Saved!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Other' })).toBeEnabled();
+  for (const name of TARGETS) await expect(page.getByRole('button', { name })).toBeEnabled();
+  expect(await targetOpacities(page)).toEqual([1, 1, 1, 1]);
   await page.getByRole('button', { name: 'Other' }).click();
   const size = (await readStored(page, TEMP))!.length;
   await expect.poll(shares).toEqual([{ keys: ['files'], files: [{ name: PHOTO, type: 'image/png', size }] }]);
 });
 
 test.describe('without a share sheet', () => {
-  test.beforeEach(async ({ page, context }) => {
+  test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
       delete (Navigator.prototype as { canShare?: unknown }).canShare;
     });
-    // The addresses open in a new tab; nothing needs to load there.
-    await context.route(/^https:\/\/(twitter\.com|wa\.me)\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
     await seedStorage(page, [], { grantPhotos: true });
     await openSaveScreen(page);
     await page.clock.fastForward(SAVE_DELAY_MS + 500);
     await expect(page.getByText('Saved!')).toBeVisible();
   });
 
-  test('Twitter and WhatsApp open their web addresses', async ({ page }) => {
-    for (const [label, address] of [
-      ['Twitter', 'https://twitter.com/intent/tweet?text=Photo%20Editor-Lumeno%20pro'],
-      ['WhatsApp', 'https://wa.me/?text='],
+  test('WhatsApp and Twitter cannot be handed the picture: each says so and opens nothing', async ({ page, context }) => {
+    for (const [label, told] of [
+      ['WhatsApp', 'WhatsApp not install on device'],
+      ['Twitter', 'Twitter not install on device'],
     ]) {
-      const popup = page.waitForEvent('popup');
       await page.getByRole('button', { name: label }).click();
-      const tab = await popup;
-      await tab.waitForLoadState();
-      expect(tab.url()).toBe(address);
-      await tab.close();
+      await expect(page.getByText(told, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText(/not install on/)).toHaveCount(0);
+    expect(context.pages()).toEqual([page]);
   });
 
   test("Instagram cannot be reached and says so in the screen's toast", async ({ page }) => {

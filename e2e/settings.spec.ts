@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en_Us } from '../src/shell/languages/en_Us';
-import { LocaleString } from '../src/shell/languages/LocaleString';
+import { wholeCatalogue } from '../src/shell/languages/LocaleString';
 import { TEST_SETTINGS, expect, test } from './support/app';
 import { fakeShareSheet } from './support/shareSheet';
 import { seedStorage } from './support/storage';
@@ -66,6 +66,52 @@ test.describe('language', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(languageTile(page)).toContainText('English');
     expect(await storedLanguage(page)).toBe('en_Us');
+  });
+
+  test('a language chosen for the first time applies only once its texts have arrived', async ({ page }) => {
+    await page.goto('./');
+    await openSettings(page);
+    let requested!: () => void;
+    const wasRequested = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ta_In-[\w-]+\.js$/, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await languageTile(page).click();
+    await languageDialog(page).getByRole('radio', { name: 'Tamil' }).click();
+
+    await wasRequested;
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(languageTile(page)).toContainText('English');
+    release();
+    await expect(page.getByRole('heading', { name: 'அமைப்புகள்' })).toBeVisible();
+    await expect.poll(() => storedLanguage(page)).toBe('ta_In');
+  });
+
+  test('a language whose texts cannot be fetched shows "No Internet" and changes nothing; a later try works', async ({ page }) => {
+    await page.goto('./');
+    await openSettings(page);
+    await page.route(/\/pol_Pol-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await languageTile(page).click();
+    await languageDialog(page).getByRole('radio', { name: 'Polish' }).click();
+
+    const noInternet = page.getByRole('dialog').filter({ hasText: /No\s+Internet/ });
+    await expect(noInternet).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(languageTile(page)).toContainText('English');
+    expect(await storedLanguage(page)).toBe('en_Us');
+
+    await page.unroute(/\/pol_Pol-[\w-]+\.js$/);
+    await page.mouse.click(5, 5);
+    await expect(noInternet).toHaveCount(0);
+    await languageTile(page).click();
+    await languageDialog(page).getByRole('radio', { name: 'Polish' }).click();
+    await expect(page.getByRole('button', { name: /^Język/ })).toContainText('Polish');
+    await expect.poll(() => storedLanguage(page)).toBe('pol_Pol');
   });
 
   test('a language that cannot be stored still applies, and the user is told', async ({ page }) => {
@@ -156,7 +202,7 @@ test('the privacy policy shows every text of the statement and no missing key', 
 test('the privacy policy reads in every language with no missing key', async ({ page }) => {
   test.setTimeout(120_000);
   await seedStorage(page, [], { grantPhotos: true });
-  for (const [code, texts] of new LocaleString().keys) {
+  for (const [code, texts] of await wholeCatalogue()) {
     await page.evaluate((code) => localStorage.setItem('lumeno.pref.a_l', code), code);
     await page.goto('./');
     await page.getByRole('button', { name: 'settings' }).click();

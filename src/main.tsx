@@ -9,6 +9,8 @@ import { localStoragePrefs } from './platform/prefs';
 import { SettingsUnavailableError, installSettings, loadSettings, refreshSettings } from './platform/settings/settings';
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
+import { getlan } from './shell/homePage/homeStart';
+import { LocaleString } from './shell/languages/LocaleString';
 import { MyApp } from './shell/main/MyApp';
 import { preloadConnectionPicture } from './shell/main/ConnectionDialog';
 import { StartFailure } from './shell/main/StartFailure';
@@ -18,11 +20,19 @@ import './global.css';
 
 class StartError extends Error {}
 
-/** The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. */
+/**
+ * The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. The stored
+ * language's texts are fetched beside them and are in before the first render, so no screen shows another language
+ * first.
+ */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
-    installSettings(await loadSettings());
+    const prefs = localStoragePrefs();
+    const startLocale = getlan(prefs);
+    const catalogue = new LocaleString();
+    const [settings] = await Promise.all([loadSettings(), catalogue.load(startLocale)]);
+    installSettings(settings);
     // In the background, after the read above: this start keeps the settings it read, the next one reads these.
     void refreshSettings();
 
@@ -32,7 +42,7 @@ async function main(): Promise<void> {
     });
     if (directories.length === 0) throw new StartError('No storage directory is available on this device.');
 
-    installStartValues({ storageRoot: volumeRootOf(directories[0]), prefs: localStoragePrefs() });
+    installStartValues({ storageRoot: volumeRootOf(directories[0]), prefs });
 
     lockPortrait();
     startAds();
@@ -42,7 +52,7 @@ async function main(): Promise<void> {
     const stack = new RouteStack<ReactNode>();
     void stack.push(<HomePage_ />);
     bindHistory(stack);
-    root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} />);
+    root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} catalogue={catalogue} startLocale={startLocale} />);
   } catch (error) {
     const known = error instanceof StartError || error instanceof SettingsUnavailableError;
     if (!known) console.error(error);

@@ -9,63 +9,36 @@ export interface ShareContent {
   readonly text: string;
 }
 
-/** How a share ended. Only "unreachable" means the target could not be reached at all. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded' | 'opened' | 'unreachable';
+/** How a share ended. Only "unreachable" means the picture could not be handed to the target at all. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded' | 'unreachable';
 
 export interface ShareService {
   share(target: ShareTarget, content: ShareContent): Promise<ShareOutcome>;
 }
 
 /** One way of reaching a target, tried in the order of the plan until one works. */
-export type ShareStep = { readonly kind: 'sheet' } | { readonly kind: 'download' } | { readonly kind: 'open'; readonly url: string };
-
-/** A web address that carries `text` as its "text" query value. */
-function addressWithText(base: string, text: string): string {
-  const url = new URL(base);
-  url.search = `text=${encodeURIComponent(text)}`;
-  return url.href;
-}
-
-export const whatsAppAddress = (text: string): string => addressWithText('https://wa.me/', text);
-export const tweetAddress = (text: string): string => addressWithText('https://twitter.com/intent/tweet', text);
+export type ShareStep = { readonly kind: 'sheet' } | { readonly kind: 'download' };
 
 /**
  * The ways to reach a target, best first. The web cannot address an app directly: the share sheet (where the browser
- * can share files) lets the user pick it, and a target with a web address is opened there otherwise.
+ * can share files) lets the user pick it. An app's web address takes only text, never the picture, so it is no way
+ * to reach the app; only "other" falls back to a download of the file.
  */
-export function sharePlan(target: ShareTarget, text: string, canShareFiles: boolean): ShareStep[] {
+export function sharePlan(target: ShareTarget, canShareFiles: boolean): ShareStep[] {
   const sheet: ShareStep[] = canShareFiles ? [{ kind: 'sheet' }] : [];
-  switch (target) {
-    case 'other':
-      return [...sheet, { kind: 'download' }];
-    case 'instagram':
-      return sheet;
-    case 'whatsapp':
-      return [...sheet, { kind: 'open', url: whatsAppAddress(text) }];
-    case 'twitter':
-      return [...sheet, { kind: 'open', url: tweetAddress(text) }];
-  }
+  return target === 'other' ? [...sheet, { kind: 'download' }] : sheet;
 }
 
 /** What the web share service needs of the browser, so tests can stand in for it. */
 export interface ShareEnvironment {
   canShare(data: ShareData): boolean;
   share(data: ShareData): Promise<void>;
-  /** Opens an address in a new tab; false when the browser refused (a popup blocker). */
-  open(url: string): boolean;
   download(file: File): void;
 }
 
 export const browserShareEnvironment: ShareEnvironment = {
   canShare: (data) => typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare(data),
   share: (data) => navigator.share(data),
-  open(url) {
-    const opened = window.open(url, '_blank');
-    if (!opened) return false;
-    // Not "noopener": that makes open() answer null, and success could not be told from a blocked popup.
-    opened.opener = null;
-    return true;
-  },
   download: (file) => offerDownload(file, file.name),
 };
 
@@ -75,7 +48,7 @@ export function webShare(env: ShareEnvironment = browserShareEnvironment): Share
   return {
     async share(target, { file, text }) {
       const data: ShareData = text ? { files: [file], text } : { files: [file] };
-      for (const step of sharePlan(target, text, env.canShare(data))) {
+      for (const step of sharePlan(target, env.canShare(data))) {
         switch (step.kind) {
           case 'sheet':
             try {
@@ -89,9 +62,6 @@ export function webShare(env: ShareEnvironment = browserShareEnvironment): Share
           case 'download':
             env.download(file);
             return 'downloaded';
-          case 'open':
-            if (env.open(step.url)) return 'opened';
-            break;
         }
       }
       return 'unreachable';

@@ -6,4 +6,4 @@ export { isOnline } from './main/isOnline';
 export { LocalImages, useLocalImages } from './homePage/localImages';
 export { isLocalImagePath } from './homePage/localImagePaths';
 export { importMorePhotos } from './homePage/importMorePhotos';
-export { LocaleString } from './languages/LocaleString';
+export { wholeCatalogue } from './languages/LocaleString';

@@ -1,33 +1,39 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { lookupText } from './lookup';
 import { documentLanguage } from './documentLanguage';
+import { localeSwitch, type LoadingCatalogue } from './localeSwitch';
 
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string;
 }
 
-type Catalogue = Parameters<typeof lookupText>[0];
-
 interface I18nValue {
   readonly locale: Locale;
   readonly t: (key: string) => string;
-  readonly setLocale: (locale: Locale) => void;
+  readonly setLocale: (locale: Locale) => Promise<boolean>;
 }
 
 const I18nContext = createContext<I18nValue | null>(null);
 
-/** Holds the catalogue and the current locale; a locale switch re-renders every screen with its texts. */
-export function I18nProvider(props: { catalogue: Catalogue; startLocale: Locale; children: ReactNode }) {
+const sameLocale = (a: Locale, b: Locale): boolean => a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+
+/**
+ * Holds the current locale and the texts loaded for it; a locale switch re-renders every screen with its texts. The
+ * start locale's texts must be loaded before this first renders.
+ */
+export function I18nProvider(props: { catalogue: LoadingCatalogue; startLocale: Locale; children: ReactNode }) {
   const { catalogue, startLocale, children } = props;
-  const [locale, setLocaleState] = useState(startLocale);
-  const setLocale = useCallback((next: Locale) => {
-    setLocaleState((current) => (current.languageCode === next.languageCode && current.countryCode === next.countryCode ? current : next));
-  }, []);
-  const value = useMemo<I18nValue>(() => ({ locale, setLocale, t: (key) => lookupText(catalogue, locale, key) }), [catalogue, locale, setLocale]);
-  useEffect(() => {
-    Object.assign(document.documentElement, documentLanguage(locale.languageCode));
-  }, [locale]);
+  const [shown, setShown] = useState(() => ({ locale: startLocale, texts: catalogue.keys }));
+  const setLocale = useMemo(
+    () => localeSwitch(catalogue, (locale, texts) => setShown((current) => (sameLocale(current.locale, locale) ? current : { locale, texts }))),
+    [catalogue],
+  );
+  const value = useMemo<I18nValue>(() => ({ locale: shown.locale, setLocale, t: (key) => lookupText(shown.texts, shown.locale, key) }), [shown, setLocale]);
+  // Before the screen paints, so no frame shows the texts laid out in the previous direction.
+  useLayoutEffect(() => {
+    Object.assign(document.documentElement, documentLanguage(shown.locale.languageCode));
+  }, [shown.locale]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 
@@ -42,6 +48,7 @@ export function useT(): (key: string) => string {
   return useI18n().t;
 }
 
-export function useLocaleSwitch(): (locale: Locale) => void {
+/** Loads a locale's texts, then applies it; answers whether it was applied (a later switch overtakes an earlier one). */
+export function useLocaleSwitch(): (locale: Locale) => Promise<boolean> {
   return useI18n().setLocale;
 }

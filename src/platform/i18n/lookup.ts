@@ -26,6 +26,17 @@ export function lookupText(catalogue: Catalogue, locale: LocaleCodes | null, key
   return sameLanguage?.get(key) ?? key;
 }
 
+/**
+ * Of `localeKeys` (in catalogue order), those whose texts a lookup in `locale` may read: its own, and the later one
+ * that stands for its language.
+ */
+export function localeKeysReadBy(localeKeys: readonly string[], locale: LocaleCodes): string[] {
+  const exact = `${locale.languageCode}_${locale.countryCode}`;
+  const language = languagePart(locale.languageCode);
+  const sameLanguage = localeKeys.filter((key) => languagePart(key) === language).pop();
+  return [...new Set([exact, sameLanguage])].filter((key): key is string => key !== undefined && localeKeys.includes(key));
+}
+
 /** "pol_Pol" → pol / Pol: the first piece is the language, the last the country. */
 export function localeFromCode(code: string): LocaleCodes {
   const pieces = code.split('_');

@@ -9,8 +9,9 @@ import { SHARE_TARGETS, shareToTarget, type ShareTargetEntry } from './shareTarg
 const TOAST_STYLE = { background: argbToCss(0xfff0f0f0), color: argbToCss(0xff2b2b2b) };
 
 /**
- * The targets, in a row that scrolls sideways. Until the file is written a tap does nothing: a share started later
- * would have lost the tap that allows it. A tap while a share is open is ignored too, as the browser refuses a second.
+ * The targets, in a row that scrolls sideways. Without a written file they are drawn faint and a tap does nothing: a
+ * share started later would have lost the tap that allows it. A tap while a share is open is ignored too, as the
+ * browser refuses a second.
  */
 export function ShareTargetRow({ file, share }: { file: File | undefined; share: ShareService }) {
   const busy = useRef(false);

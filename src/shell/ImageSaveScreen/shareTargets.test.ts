@@ -24,7 +24,7 @@ describe('shareToTarget', () => {
     ['Twitter', new Error('share service broke'), ['Twitter not install on device']],
     ['Other', 'unreachable', []],
     ['Instagram', 'cancelled', []],
-    ['WhatsApp', 'opened', []],
+    ['Other', 'downloaded', []],
     ['Twitter', 'shared', []],
   ])('%s answered %s tells %j', async (label, answer, told) => {
     const texts: string[] = [];

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeConnectivity } from '../../platform/connectivity';
 import { memoryPrefs } from '../../platform/prefs';
 import { getSelectedLanguage, setSelectedLanguage } from '../settings/languageList';
-import type { Locale } from '../../platform/i18n/I18n';
 import { ck_v, followConnectivity, getlan } from './homeStart';
 
 describe('followConnectivity', () => {
@@ -25,10 +24,8 @@ describe('language at start', () => {
 
   async function start(stored?: string) {
     const prefs = memoryPrefs(stored === undefined ? {} : { a_l: stored });
-    const locales: Locale[] = [];
     await ck_v(prefs);
-    getlan(prefs, (locale) => locales.push(locale));
-    return { prefs, locales };
+    return { prefs, locale: getlan(prefs) };
   }
 
   it.each([
@@ -37,9 +34,9 @@ describe('language at start', () => {
     ['a three-letter code splits at its "_"', 'pol_Pol', 'pol_Pol', { languageCode: 'pol', countryCode: 'Pol' }, 'Polish'],
     ['a code not in the list falls back to English', 'xx_Yy', 'xx_Yy', { languageCode: 'en', countryCode: 'Us' }, 'English'],
   ])('%s', async (_name, stored, kept, locale, label) => {
-    const { prefs, locales } = await start(stored);
-    expect(prefs.getString('a_l')).toBe(kept);
-    expect(locales).toEqual([locale]);
+    const started = await start(stored);
+    expect(started.prefs.getString('a_l')).toBe(kept);
+    expect(started.locale).toEqual(locale);
     expect(getSelectedLanguage()).toBe(label);
   });
 });

@@ -20,13 +20,15 @@ export async function ck_v(prefs: Prefs): Promise<void> {
   if (!prefs.containsKey(LANGUAGE_PREF)) await prefs.setString(LANGUAGE_PREF, DEFAULT_LANGUAGE);
 }
 
-/** Applies the stored language; a code the list does not know (an older or damaged entry) means English. */
-export function getlan(prefs: Prefs, setLocale: (locale: Locale) => void): void {
+/**
+ * The stored language, which the app starts in, and its label for the settings; a code the list does not know (an
+ * older or damaged entry) means English.
+ */
+export function getlan(prefs: Prefs): Locale {
   const stored = prefs.getString(LANGUAGE_PREF) ?? DEFAULT_LANGUAGE;
   const index = languageCode.indexOf(stored);
-  const code = index >= 0 ? stored : DEFAULT_LANGUAGE;
-  setLocale(localeFromCode(code));
   setSelectedLanguage(languageString[Math.max(0, index)]);
+  return localeFromCode(index >= 0 ? stored : DEFAULT_LANGUAGE);
 }
 
 /**

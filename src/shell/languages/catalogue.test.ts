@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { en_Us } from './en_Us';
-import { LocaleString } from './LocaleString';
+import { wholeCatalogue } from './LocaleString';
 
-const catalogue = new LocaleString().keys;
+const catalogue = await wholeCatalogue();
 const english = Object.keys(en_Us);
 
 /** Texts each locale must show exactly as they stand, blanks and quirks included. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { languageCode } from '../settings/languageList';
-import { LocaleString } from './LocaleString';
-import { localeFromCode, lookupText, type Catalogue, type LocaleCodes } from '../../platform/i18n/lookup';
+import { wholeCatalogue } from './LocaleString';
+import { localeFromCode, localeKeysReadBy, lookupText, type Catalogue, type LocaleCodes } from '../../platform/i18n/lookup';
 
-const catalogue = new LocaleString().keys;
+const catalogue = await wholeCatalogue();
 
 describe('lookupText in the app catalogue', () => {
   it.each<[string, LocaleCodes | null, string, string]>([
@@ -51,6 +51,47 @@ describe('lookupText by language part', () => {
     ['the language code is cut at its first "_"', { languageCode: 'xx_q', countryCode: 'Z' }, 'k', 'b'],
   ])('%s', (_name, locale, key, text) => {
     expect(lookupText(shared, locale, key)).toBe(text);
+  });
+});
+
+describe('localeKeysReadBy', () => {
+  const keys = ['xx_A', 'xx_B', 'yy_C'];
+
+  it.each<[string, LocaleCodes, string[]]>([
+    ['its own and the one standing for its language', { languageCode: 'xx', countryCode: 'A' }, ['xx_A', 'xx_B']],
+    ['the later locale alone when it is its own', { languageCode: 'xx', countryCode: 'B' }, ['xx_B']],
+    ['the language alone for another country', { languageCode: 'xx', countryCode: 'Z' }, ['xx_B']],
+    ['nothing for an unknown language', { languageCode: 'zz', countryCode: 'A' }, []],
+  ])('%s', (_name, locale, read) => {
+    expect(localeKeysReadBy(keys, locale)).toEqual(read);
+  });
+
+  it('is all a lookup needs: the same text from those locales alone as from the whole catalogue', () => {
+    const shared: Catalogue = new Map([
+      [
+        'xx_A',
+        new Map([
+          ['k', 'a'],
+          ['onlyA', 'A'],
+        ]),
+      ],
+      [
+        'xx_B',
+        new Map([
+          ['k', 'b'],
+          ['onlyB', 'B'],
+        ]),
+      ],
+      ['yy_C', new Map([['k', 'c']])],
+    ]);
+    for (const languageCode of ['xx', 'yy', 'zz', 'xx_q']) {
+      for (const countryCode of ['A', 'B', 'C', 'Z']) {
+        const locale = { languageCode, countryCode };
+        const read: Catalogue = new Map(localeKeysReadBy([...shared.keys()], locale).map((key) => [key, shared.get(key)!]));
+        for (const key of ['k', 'onlyA', 'onlyB', 'none'])
+          expect(lookupText(read, locale, key), `${languageCode}_${countryCode} ${key}`).toBe(lookupText(shared, locale, key));
+      }
+    }
   });
 });
 

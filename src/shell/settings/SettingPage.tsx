@@ -5,6 +5,7 @@ import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
 import { LANGUAGE_PREF } from '../homePage/homeStart';
 import { localeFromCode } from '../../platform/i18n/lookup';
+import { showConnectionDialog } from '../main/ConnectionDialog';
 import { prefs } from '../main/appValues';
 import { useLocaleSwitch, useT } from '../../platform/i18n/I18n';
 import { PrivacyPolicy } from '../privacy/PrivacyPolicy';
@@ -64,7 +65,14 @@ export function SettingPage() {
     const index = await navigator.push<number>(<LanguageDialog selected={selectedLanguage} />, { kind: 'dialog' });
     if (index === undefined) return;
     const code = languageCode[index];
-    setLocale(localeFromCode(code));
+    try {
+      if (!(await setLocale(localeFromCode(code)))) return;
+    } catch (error) {
+      // A language's texts are fetched when it is first chosen, which fails offline before the app was installed.
+      console.error(error);
+      void showConnectionDialog(navigator);
+      return;
+    }
     setSelectedLanguage(languageString[index]);
     setLanguageLabel(languageString[index]);
     try {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LocaleString } from '../../shell';
+import { wholeCatalogue } from '../../shell';
 import { localeFromCode, lookupText } from '../../platform/i18n/lookup';
 import { ratioPresets, type PresetIcon } from './ratioPresets';
 import { shownLabel } from '../../utils/shownLabel';
 
-const catalogue = new LocaleString().keys;
+const catalogue = await wholeCatalogue();
 const textIn = (code: string) => (key: string) => lookupText(catalogue, localeFromCode(code), key);
 
 // The row as the user meets it, left to right: the English text, the exact ratio, the tile and its icon.
