@@ -6,16 +6,17 @@ import { webConnectivity } from './platform/connectivity';
 import { RouteStack, bindHistory } from './platform/navigator';
 import { webImagePicker } from './platform/picker';
 import { localStoragePrefs } from './platform/prefs';
-import { SettingsUnavailableError, installSettings, loadSettings } from './platform/settings/settings';
+import { ShownError, errorText, text } from './platform/i18n/text';
+import { installSettings, loadSettings } from './platform/settings/settings';
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
+import { LANGUAGE_PREF } from './shell/homePage/homeStart';
 import { MyApp } from './shell/main/MyApp';
 import { StartFailure } from './shell/main/StartFailure';
 import { installStartValues } from './shell/main/appValues';
 import { volumeRootOf } from './shell/main/volumeRoot';
 import './global.css';
 
-class StartError extends Error {}
 
 /** The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. */
 async function main(): Promise<void> {
@@ -25,9 +26,9 @@ async function main(): Promise<void> {
 
     const storage = opfsStorage();
     const directories = await storage.externalStorageDirectories().catch(() => {
-      throw new StartError('This browser gives the app no storage for photos. Private browsing can turn it off.');
+      throw new ShownError(text('start_no_storage_'));
     });
-    if (directories.length === 0) throw new StartError('No storage directory is available on this device.');
+    if (directories.length === 0) throw new ShownError(text('start_no_directory_'));
 
     installStartValues({ storageRoot: volumeRootOf(directories[0]), prefs: localStoragePrefs() });
 
@@ -40,9 +41,17 @@ async function main(): Promise<void> {
     bindHistory(stack);
     root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} />);
   } catch (error) {
-    const known = error instanceof StartError || error instanceof SettingsUnavailableError;
-    if (!known) console.error(error);
-    root.render(<StartFailure reason={known ? error.message : 'Something went wrong while starting. Please try again.'} />);
+    if (!(error instanceof ShownError)) console.error(error);
+    root.render(<StartFailure reason={errorText(error, text('start_failed_'))} storedLanguage={storedLanguage()} />);
+  }
+}
+
+/** The language an earlier run stored, if the browser lets it be read. */
+function storedLanguage(): string | undefined {
+  try {
+    return localStoragePrefs().getString(LANGUAGE_PREF);
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { lookupText } from './lookup';
+import { lookupMessage, type Catalogue } from './lookup';
+import { text, type Text, type TextParams } from './text';
 import { documentLanguage } from './documentLanguage';
 
 export interface Locale {
@@ -7,12 +8,17 @@ export interface Locale {
   readonly countryCode: string;
 }
 
-type Catalogue = Parameters<typeof lookupText>[0];
+/** The shown text of a catalogue key (with any placeholder values) or of a text handed on from below the screens. */
+export type Translate = (key: string | Text, params?: TextParams) => string;
 
 interface I18nValue {
   readonly locale: Locale;
-  readonly t: (key: string) => string;
+  readonly t: Translate;
   readonly setLocale: (locale: Locale) => void;
+}
+
+function translate(catalogue: Catalogue, locale: Locale, key: string | Text, params: TextParams | undefined): string {
+  return lookupMessage(catalogue, locale, typeof key === 'string' ? text(key, params) : key);
 }
 
 const I18nContext = createContext<I18nValue | null>(null);
@@ -24,7 +30,7 @@ export function I18nProvider(props: { catalogue: Catalogue; startLocale: Locale;
   const setLocale = useCallback((next: Locale) => {
     setLocaleState((current) => (current.languageCode === next.languageCode && current.countryCode === next.countryCode ? current : next));
   }, []);
-  const value = useMemo<I18nValue>(() => ({ locale, setLocale, t: (key) => lookupText(catalogue, locale, key) }), [catalogue, locale, setLocale]);
+  const value = useMemo<I18nValue>(() => ({ locale, setLocale, t: (key, params) => translate(catalogue, locale, key, params) }), [catalogue, locale, setLocale]);
   useEffect(() => {
     Object.assign(document.documentElement, documentLanguage(locale.languageCode));
   }, [locale]);
@@ -38,7 +44,7 @@ function useI18n(): I18nValue {
 }
 
 /** The text of a catalogue key in the current locale. */
-export function useT(): (key: string) => string {
+export function useT(): Translate {
   return useI18n().t;
 }
 

@@ -41,13 +41,13 @@ describe('loadSettings', () => {
   it.each([
     ['an HTML page in place of the file', answer('<!DOCTYPE html><html></html>'), /missing/],
     ['an empty file', answer('\n\n'), /empty/],
-    ['a 404', answer('nope', 404), /404/],
+    ['a 404', answer('nope', 404), /status/],
     [
       'a network failure',
       async () => {
         throw new TypeError('offline');
       },
-      /could not be read/,
+      /unreadable/,
     ],
   ])('fails with a clear reason for %s', async (_name, fetcher, reason) => {
     await expect(loadSettings(fetcher as typeof fetch)).rejects.toThrow(reason);

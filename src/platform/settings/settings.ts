@@ -1,3 +1,4 @@
+import { ShownError, text as catalogueText, type Text } from '../i18n/text';
 import { looksLikeHtml, parseSettings } from './parse';
 
 export class MissingSettingError extends Error {
@@ -7,8 +8,8 @@ export class MissingSettingError extends Error {
   }
 }
 
-export class SettingsUnavailableError extends Error {
-  constructor(readonly reason: string) {
+export class SettingsUnavailableError extends ShownError {
+  constructor(reason: Text) {
     super(reason);
     this.name = 'SettingsUnavailableError';
   }
@@ -38,15 +39,15 @@ export async function loadSettings(fetcher: typeof fetch = fetch): Promise<Setti
   let text: string;
   try {
     const reply = await fetcher(SETTINGS_ASSET, { cache: 'no-cache' });
-    if (!reply.ok) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} could not be read (HTTP ${reply.status}).`);
+    if (!reply.ok) throw new SettingsUnavailableError(catalogueText('settings_status_', { file: SETTINGS_ASSET, status: reply.status }));
     text = await reply.text();
   } catch (error) {
     if (error instanceof SettingsUnavailableError) throw error;
-    throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} could not be read.`);
+    throw new SettingsUnavailableError(catalogueText('settings_unreadable_', { file: SETTINGS_ASSET }));
   }
-  if (looksLikeHtml(text)) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} is missing.`);
+  if (looksLikeHtml(text)) throw new SettingsUnavailableError(catalogueText('settings_missing_', { file: SETTINGS_ASSET }));
   const values = parseSettings(text);
-  if (values.size === 0) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} is empty.`);
+  if (values.size === 0) throw new SettingsUnavailableError(catalogueText('settings_empty_', { file: SETTINGS_ASSET }));
   return settingsFrom(values);
 }
 
@@ -58,6 +59,6 @@ export function installSettings(settings: Settings): void {
 
 /** The app-wide settings lookup; asking before start-up has read them is a programming error. */
 export function setting(key: string): string {
-  if (!current) throw new SettingsUnavailableError('The settings have not been read yet.');
+  if (!current) throw new Error('The settings have not been read yet.');
   return current.get(key);
 }

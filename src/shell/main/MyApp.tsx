@@ -3,12 +3,12 @@ import { NavigatorHost, type RouteStack } from '../../platform/navigator';
 import { ScreenProvider } from '../../platform/screen';
 import { ServicesContext, type Services } from '../../platform/services';
 import { ToastHost } from '../../platform/toast';
-import { LocaleString } from '../languages/LocaleString';
+import { appCatalogue } from '../languages/appCatalogue';
 import { I18nProvider } from '../../platform/i18n/I18n';
 
 export const APP_TITLE = 'Photo Editor - Lumeno Pro';
 
-const catalogue = new LocaleString().keys;
+const catalogue = appCatalogue();
 
 /** The root view: screen sizing, the text catalogue in the start locale en/Us, and the route stack. */
 export function MyApp({ stack, services }: { stack: RouteStack<ReactNode>; services: Services }) {
