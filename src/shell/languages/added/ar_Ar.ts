@@ -108,4 +108,5 @@ export const ar_Ar: AddedTexts = {
   start_failed_: 'Something went wrong while starting. Please try again.',
   start_title_: 'Lumeno could not start',
   collage_photo_unreadable_: 'This photo could not be read',
+  crop_picture_: 'Picture',
 };

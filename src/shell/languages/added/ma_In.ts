@@ -100,4 +100,5 @@ export const ma_In: AddedTexts = {
   start_failed_: 'Something went wrong while starting. Please try again.',
   start_title_: 'Lumeno could not start',
   collage_photo_unreadable_: 'This photo could not be read',
+  crop_picture_: 'Picture',
 };
