@@ -17,7 +17,6 @@ import { installStartValues } from './shell/main/appValues';
 import { volumeRootOf } from './shell/main/volumeRoot';
 import './global.css';
 
-
 /** The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
