@@ -23,16 +23,10 @@ export function text(key: string, params?: TextParams): Text {
   return params === undefined ? { key } : { key, params };
 }
 
-/**
- * An error the user is told about: it carries its catalogue text. Its message is only for logs, so it names the key
- * and any detail a developer needs.
- */
+/** An error the user is told about: it carries its catalogue text. Its message, for logs, is the text's key. */
 export class ShownError extends Error {
-  constructor(
-    readonly text: Text,
-    detail?: string,
-  ) {
-    super(detail === undefined ? text.key : `${text.key}: ${detail}`);
+  constructor(readonly text: Text) {
+    super(text.key);
     this.name = 'ShownError';
   }
 }
