@@ -6,10 +6,13 @@ import { webConnectivity } from './platform/connectivity';
 import { RouteStack, bindHistory } from './platform/navigator';
 import { webImagePicker } from './platform/picker';
 import { localStoragePrefs } from './platform/prefs';
-import { SettingsUnavailableError, installSettings, loadSettings, refreshSettings } from './platform/settings/settings';
+import type { Locale } from './platform/i18n/I18n';
+import { localeFromCode } from './platform/i18n/lookup';
+import { ShownError, errorText, text } from './platform/i18n/text';
+import { installSettings, loadSettings, refreshSettings } from './platform/settings/settings';
 import { opfsStorage } from './platform/storage';
 import { HomePage_ } from './shell/homePage/HomePage_';
-import { getlan } from './shell/homePage/homeStart';
+import { DEFAULT_LANGUAGE, getlan } from './shell/homePage/homeStart';
 import { LocaleString } from './shell/languages/LocaleString';
 import { MyApp } from './shell/main/MyApp';
 import { preloadConnectionPicture } from './shell/main/ConnectionDialog';
@@ -18,8 +21,6 @@ import { installStartValues } from './shell/main/appValues';
 import { volumeRootOf } from './shell/main/volumeRoot';
 import './global.css';
 
-class StartError extends Error {}
-
 /**
  * The start-up sequence: settings, storage root and preferences, each awaited in turn, then the root view. The stored
  * language's texts are fetched beside them and are in before the first render, so no screen shows another language
@@ -27,10 +28,11 @@ class StartError extends Error {}
  */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  const catalogue = new LocaleString();
+  let startLocale = localeFromCode(DEFAULT_LANGUAGE);
   try {
     const prefs = localStoragePrefs();
-    const startLocale = getlan(prefs);
-    const catalogue = new LocaleString();
+    startLocale = getlan(prefs);
     const [settings] = await Promise.all([loadSettings(), catalogue.load(startLocale)]);
     installSettings(settings);
     // In the background, after the read above: this start keeps the settings it read, the next one reads these.
@@ -38,9 +40,9 @@ async function main(): Promise<void> {
 
     const storage = opfsStorage();
     const directories = await storage.externalStorageDirectories().catch(() => {
-      throw new StartError('This browser gives the app no storage for photos. Private browsing can turn it off.');
+      throw new ShownError(text('start_no_storage_'));
     });
-    if (directories.length === 0) throw new StartError('No storage directory is available on this device.');
+    if (directories.length === 0) throw new ShownError(text('start_no_directory_'));
 
     installStartValues({ storageRoot: volumeRootOf(directories[0]), prefs });
 
@@ -54,9 +56,21 @@ async function main(): Promise<void> {
     bindHistory(stack);
     root.render(<MyApp stack={stack} services={{ storage, connectivity: webConnectivity(), picker: webImagePicker }} catalogue={catalogue} startLocale={startLocale} />);
   } catch (error) {
-    const known = error instanceof StartError || error instanceof SettingsUnavailableError;
-    if (!known) console.error(error);
-    root.render(<StartFailure reason={known ? error.message : 'Something went wrong while starting. Please try again.'} />);
+    if (!(error instanceof ShownError)) console.error(error);
+    const locale = await readableLocale(catalogue, startLocale);
+    root.render(<StartFailure reason={errorText(error, text('start_failed_'))} catalogue={catalogue} locale={locale} />);
+  }
+}
+
+/** The stored language when its texts can be had, else English (whose texts may be missing too when the app's files cannot be fetched). */
+async function readableLocale(catalogue: LocaleString, locale: Locale): Promise<Locale> {
+  try {
+    await catalogue.load(locale);
+    return locale;
+  } catch {
+    const english = localeFromCode(DEFAULT_LANGUAGE);
+    await catalogue.load(english).catch(() => undefined);
+    return english;
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { text } from '../platform/i18n/text';
 import { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
 import { ImageItem } from '../data/image_item';
@@ -64,7 +65,7 @@ describe('TextStyleEdits', () => {
     await edits.chooseFamily('Broken');
     expect(layer.style).toMatchObject({ family: 'Open Sans', size: 40, letterSpacing: 2, lineHeight: 1.5 });
     expect(edits.working.family).toBe('Open Sans');
-    expect(fonts.deps.notify).toHaveBeenCalledWith(expect.stringContaining('"Broken"'));
+    expect(fonts.deps.notify).toHaveBeenCalledWith(text('font_not_loaded_', { family: 'Broken' }));
   });
 
   it('a style waits for its font, and a later edit supersedes one still waiting', async () => {

@@ -2,6 +2,7 @@ import type { TextLayerData } from '../data/layer';
 import type { TextAlign, TextGradient, TextStyle } from '../data/textStyle';
 import type { FontFaceChoice } from '../platform/fonts';
 import { faceOf } from '../layers/textFont';
+import { text, type Text } from '../platform/i18n/text';
 
 export interface TextStyleEditsDeps {
   /** Resolves once the face can draw the text; rejects when it cannot be had. */
@@ -10,7 +11,7 @@ export interface TextStyleEditsDeps {
   /** The layer changed: the canvas and the sheet draw again. */
   changed(): void;
   /** A short message for the user. */
-  notify(message: string): void;
+  notify(message: Text): void;
 }
 
 /**
@@ -114,6 +115,6 @@ export class TextStyleEdits {
   }
 }
 
-function couldNotLoad(family: string): string {
-  return `The font "${family}" could not be loaded, so the text keeps its font.`;
+function couldNotLoad(family: string): Text {
+  return text('font_not_loaded_', { family });
 }

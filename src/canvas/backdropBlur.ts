@@ -1,3 +1,5 @@
+import { ShownError, text } from '../platform/i18n/text';
+
 /** Whole pixels of a canvas's bitmap. */
 export interface PixelRect {
   readonly x: number;
@@ -53,7 +55,7 @@ export function blurBackdrop(context: CanvasRenderingContext2D, rect: PixelRect,
   const source = makeCanvas(rect.width + 2 * pad, rect.height + 2 * pad);
   try {
     const padded = source.getContext('2d');
-    if (!padded) throw new Error('The blur could not be drawn: the browser ran out of memory.');
+    if (!padded) throw new ShownError(text('blur_out_of_memory_'));
     extendEdges(padded, context.canvas, rect, pad);
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);

@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { captureFits } from '../platform/pictureLimits';
+import { captureFits, tooLargeToSave } from '../platform/pictureLimits';
 import { encodeHere, type PngEncoder } from './encodePng';
 import type { FullImages } from './fullImages';
 
@@ -17,7 +17,7 @@ export interface CaptureRegion {
 export function renderRegion(node: Konva.Stage | Konva.Layer, region: CaptureRegion, pixelRatio: number, fullImages: FullImages): HTMLCanvasElement {
   const width = Math.round(region.width * pixelRatio);
   const height = Math.round(region.height * pixelRatio);
-  if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
+  if (!captureFits(width, height)) throw tooLargeToSave(width, height);
   // The canvas takes width × ratio cut to a whole number; the nudge keeps a product like 999.99999 at 1000.
   const nudge = 0.25 / pixelRatio;
   // A stage renders each layer on a canvas of its own and then copies it: with one layer, that layer alone gives the

@@ -1,12 +1,12 @@
 /** Encodes a canvas's pixels as PNG. */
 export type PngEncoder = (canvas: HTMLCanvasElement) => Promise<Blob>;
 
-const OUT_OF_MEMORY = 'The picture could not be saved: the browser ran out of memory.';
+import { ShownError, text } from '../platform/i18n/text';
 
 /** On the page's own thread: the browser encodes in the time between frames, so anything on screen slows it. */
 export const encodeHere: PngEncoder = async (canvas) => {
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error(OUT_OF_MEMORY);
+  if (!blob) throw new ShownError(text('save_out_of_memory_'));
   return blob;
 };
 

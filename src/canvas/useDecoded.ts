@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { DecodedPicture } from '../data/image_item';
-import { decodePicture, PictureDecodeError } from '../platform/codec';
+import { decodePicture } from '../platform/codec';
+import { errorText, text, type Text } from '../platform/i18n/text';
 
-export type Decoded = { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly picture: DecodedPicture } | { readonly kind: 'failed'; readonly message: string };
+export type Decoded = { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly picture: DecodedPicture } | { readonly kind: 'failed'; readonly message: Text };
 
 /** Decodes the screen's picture once; it is released when the screen goes. */
 export function useDecoded(bytes: Uint8Array): Decoded {
@@ -15,7 +16,7 @@ export function useDecoded(bytes: Uint8Array): Decoded {
         if (!gone) setState({ kind: 'ready', picture });
       },
       (error: unknown) => {
-        if (!gone) setState({ kind: 'failed', message: error instanceof PictureDecodeError ? error.message : 'This picture could not be opened.' });
+        if (!gone) setState({ kind: 'failed', message: errorText(error, text('picture_not_opened_')) });
       },
     );
     return () => {

@@ -3,6 +3,7 @@ import { useNavigator } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
+import { text } from '../platform/i18n/text';
 import { importMorePhotos, type LocalImages } from '../shell';
 import { AddPhotosButton } from '../ui/photoGrant/AddPhotosButton';
 import { CollageGrid } from './collage_imageGrid/CollageGrid';
@@ -16,7 +17,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 const PhotoListViewer_College = lazyScreen(() => import('./PhotoList_viwer_collage/PhotoListViewer_College'), 'PhotoListViewer_College');
 const ImagesSearch_ = lazyScreen(() => import('../sources/online_search_images/ImagesSearch_'), 'ImagesSearch_');
 
-const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
+const FULL_NOTICE = text('collage_full_', { count: MOST_COLLAGE_PHOTOS });
 
 /** The collage photo picker: every tap on a photo adds it to the tray; the same photo may be chosen again. */
 export function CollageImageGrid({ localImages }: { localImages: LocalImages }) {
@@ -48,7 +49,7 @@ export function CollageImageGrid({ localImages }: { localImages: LocalImages }) 
     try {
       path = await keepTemporaryCopy(storage, photo);
     } catch {
-      showToast('The photo could not be kept. Please try again.');
+      showToast(text('photo_not_kept_'));
       return;
     }
     add(path);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { text, type Text } from '../platform/i18n/text';
 import { describe, expect, it, vi } from 'vitest';
 import { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
@@ -11,7 +12,7 @@ import { EditorSession } from './editorSession';
 const settings: Record<string, string> = { p_id: 'a.png/b.png', f_id: 'f1.png//f3.png', m_id: 'm.png', s_id: 's.png', srl_id: 'r.png', wgs_id: 'w.png', mgk_id: 'l.png' };
 
 async function openEditor(options: { image?: Uint8Array; settings?: Record<string, string> } = {}) {
-  const notify = vi.fn<(message: string) => void>();
+  const notify = vi.fn<(message: Text) => void>();
   const values = options.settings ?? settings;
   const session = new EditorSession({
     image: options.image ?? pictureBytes(4000, 3000),
@@ -59,7 +60,7 @@ describe('opening the editor', () => {
 
   it('says so when the photo does not decode, and runs no tool or save', async () => {
     const { session } = await openEditor({ image: new TextEncoder().encode('broken') });
-    expect(session.status).toEqual({ kind: 'failed', message: 'not a picture' });
+    expect(session.status).toEqual({ kind: 'failed', message: text('picture_not_opened_') });
     const action = vi.fn(async () => undefined);
     await session.exclusive(action);
     expect(action).not.toHaveBeenCalled();
@@ -126,7 +127,7 @@ describe('flattening hand-off', () => {
     stack.top!.close(new TextEncoder().encode('<html>not a picture</html>'));
     await done;
     expect(session.document.layers).toHaveLength(2);
-    expect(notify).toHaveBeenCalledWith('The edited picture could not be opened, so your photo is unchanged.');
+    expect(notify).toHaveBeenCalledWith(text('edited_picture_unreadable_'));
   });
 
   it('opens one screen only, however often the tool is tapped', async () => {

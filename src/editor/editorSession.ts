@@ -1,5 +1,6 @@
 import type { EditorDocument } from '../data/document';
 import { ChangeNotifier } from '../utils/changeNotifier';
+import { ShownError, errorText, text, type Text } from '../platform/i18n/text';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import type { KeptDocument } from '../data/keptRecord';
 import type { Layer, LayerId } from '../data/layer';
@@ -23,7 +24,7 @@ export const ID_KEYS = {
 export type IdListName = keyof typeof ID_KEYS;
 export type IdLists = Record<IdListName, readonly string[]>;
 
-export type EditorStatus = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+export type EditorStatus = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: Text };
 
 export interface EditorDeps {
   readonly image: Uint8Array;
@@ -32,7 +33,7 @@ export interface EditorDeps {
   /** The settings lookup; throws for a missing key. */
   readonly setting: (key: string) => string;
   /** Tells the user something went wrong without losing anything. */
-  readonly notify: (message: string) => void;
+  readonly notify: (message: Text) => void;
   /** The 20 ms the canvas gets to redraw after a view reset, before it is captured. */
   readonly settle?: () => Promise<void>;
   /** A document kept from an earlier run, opened instead of the photo alone. */
@@ -82,7 +83,7 @@ export class EditorSession {
     try {
       await this.baseImage.load(this.deps.image);
     } catch (error) {
-      this.status = { kind: 'failed', message: error instanceof Error ? error.message : 'This picture could not be opened.' };
+      this.status = { kind: 'failed', message: errorText(error, text('picture_not_opened_')) };
       this.changed();
       return;
     }
@@ -172,7 +173,7 @@ export class EditorSession {
 
   /** The canvas as PNG bytes at the photo's own size, with the view reset first. */
   async capture(): Promise<Uint8Array> {
-    if (!this.capturer || !this.ready) throw new Error('There is no picture to capture yet.');
+    if (!this.capturer || !this.ready) throw new ShownError(text('picture_not_ready_'));
     this.resetTransformation();
     await (this.deps.settle ?? (() => new Promise<void>((resolve) => setTimeout(resolve, 20))))();
     return this.capturer();
@@ -189,7 +190,7 @@ export class EditorSession {
     try {
       await action();
     } catch (error) {
-      this.deps.notify(error instanceof Error ? error.message : 'Something went wrong.');
+      this.deps.notify(errorText(error, text('something_went_wrong_')));
     } finally {
       this.busy = false;
       this.changed();
@@ -208,7 +209,7 @@ export class EditorSession {
       try {
         await picture.load(result);
       } catch {
-        this.deps.notify('The edited picture could not be opened, so your photo is unchanged.');
+        this.deps.notify(text('edited_picture_unreadable_'));
         return;
       }
       const dropped = this.pictures();

@@ -4,6 +4,7 @@ import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
 import { showToast } from '../platform/toast';
+import { text } from '../platform/i18n/text';
 import { useLocalImages, type LocalImages } from '../shell';
 import { Banner } from '../ui/ads/Banner';
 import { useT } from '../platform/i18n/I18n';
@@ -35,7 +36,7 @@ export function AllImages_({ localImages }: { localImages: LocalImages }) {
       // A picture that comes after the page has closed is nobody's.
       if (!route.close(layer)) layer.image.picture?.close();
     } catch {
-      if (route.isTop) showToast('This picture could not be opened.');
+      if (route.isTop) showToast(text('picture_not_opened_'));
     } finally {
       opening.current = false;
     }

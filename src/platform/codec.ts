@@ -1,10 +1,11 @@
 import type { DecodedPicture } from '../data/image_item';
 import { boundedSize, proxySize } from './pictureLimits';
+import { ShownError, text } from './i18n/text';
 import { showToast } from './toast';
 
-export class PictureDecodeError extends Error {
+export class PictureDecodeError extends ShownError {
   constructor() {
-    super('This picture could not be opened. It may be damaged, or in a format this browser cannot read.');
+    super(text('picture_unreadable_'));
     this.name = 'PictureDecodeError';
   }
 }
@@ -31,7 +32,7 @@ export async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> 
     const large = full;
     full = await createImageBitmap(large, { resizeWidth: bounded.width, resizeHeight: bounded.height, resizeQuality: 'high' });
     large.close();
-    showToast(`This photo is very large, so it was scaled down to ${bounded.width} × ${bounded.height} pixels.`);
+    showToast(text('photo_scaled_down_', { width: bounded.width, height: bounded.height }));
   }
   const small = proxySize(full.width, full.height, screenPixels());
   const proxy = small.width === full.width ? full : await createImageBitmap(full, { resizeWidth: small.width, resizeHeight: small.height, resizeQuality: 'high' });

@@ -1,3 +1,5 @@
+import { ShownError, text } from './i18n/text';
+
 /** The largest picture the app decodes or captures: browsers refuse or crash on canvases much beyond this. */
 export const MAX_SIDE = 8192;
 export const MAX_PIXELS = 40_000_000;
@@ -12,6 +14,11 @@ export function boundedSize(width: number, height: number): { width: number; hei
 /** Whether a capture of this many pixels may be allocated. */
 export function captureFits(width: number, height: number): boolean {
   return width >= 1 && height >= 1 && width <= MAX_SIDE && height <= MAX_SIDE && width * height <= MAX_PIXELS;
+}
+
+/** Why a capture of this size is refused. */
+export function tooLargeToSave(width: number, height: number): ShownError {
+  return new ShownError(text('picture_too_large_to_save_', { width, height }));
 }
 
 /** The proxy size for the screen: about the screen's own pixels, never larger than the picture. */

@@ -1,4 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { useT } from './i18n/I18n';
+import type { Message } from './i18n/text';
 import './toast.css';
 
 /** A screen's own toast colours, as CSS colours. */
@@ -9,7 +11,7 @@ export interface ToastStyle {
 
 interface ToastMessage {
   readonly id: number;
-  readonly text: string;
+  readonly text: Message;
   readonly style?: ToastStyle;
 }
 
@@ -17,8 +19,8 @@ let current: ToastMessage | null = null;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-/** Shows a short message at the bottom of the screen, replacing any message still shown. */
-export function showToast(text: string, style?: ToastStyle): void {
+/** Shows a short message at the bottom of the screen, in the current language, replacing any message still shown. */
+export function showToast(text: Message, style?: ToastStyle): void {
   current = { id: nextId++, text, style };
   listeners.forEach((listener) => listener());
 }
@@ -30,6 +32,7 @@ function dismiss(id: number): void {
 }
 
 export function ToastHost() {
+  const t = useT();
   const message = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -45,7 +48,7 @@ export function ToastHost() {
   if (!message) return null;
   return (
     <div className="toast" role="status" key={message.id} style={message.style}>
-      {message.text}
+      {'fixed' in message.text ? message.text.fixed : t(message.text)}
     </div>
   );
 }

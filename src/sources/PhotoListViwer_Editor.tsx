@@ -119,7 +119,7 @@ export function PhotoListViwer_Editor({ localImages }: { localImages: LocalImage
           columns={columns}
           label="Photos"
           renderCell={renderCell}
-          after={paths.length === 0 && <p className="gallery-empty">No photos to show.</p>}
+          after={paths.length === 0 && <p className="gallery-empty">{t('no_photos_')}</p>}
         />
         <AlbumList
           hidden={state.albumListHidden}

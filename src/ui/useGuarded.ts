@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useRoute } from '../platform/navigator';
 import { showToast } from '../platform/toast';
+import { errorText, text } from '../platform/i18n/text';
 
 /** Every capture waits this long first, so the last frame of a gesture or slider move is on screen. */
 export const CAPTURE_DELAY_MS = 20;
@@ -25,7 +26,7 @@ export function useGuarded(): [busy: boolean, run: (work: () => Promise<void>) =
           await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
           if (route.isOpen) await work();
         } catch (error) {
-          if (route.isOpen) showToast(error instanceof Error ? error.message : 'That did not work. Please try again.');
+          if (route.isOpen) showToast(errorText(error, text('action_failed_')));
         }
         running.current = false;
         setBusy(false);

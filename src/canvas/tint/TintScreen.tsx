@@ -12,6 +12,7 @@ import { previewFit } from './previewFit';
 import type { PaletteTile, TintPalette } from './tintPalette';
 import { useFilterPicture } from './useFilterPicture';
 import './tint.css';
+import { useT } from '../../platform/i18n/I18n';
 
 /**
  * The page of a screen that lays a colour over the picture in a blend mode at an opacity: the preview, a slider for
@@ -31,6 +32,7 @@ export function TintScreen<Blend extends BlendMode>(props: {
   measure: string;
 }) {
   const { image, palette, color, blend, opacity, onOpacity, onPick, measure } = props;
+  const t = useT();
   const route = useRoute();
   const decoded = useFilterPicture(image, palette.tileBorder);
   const [capturing, run] = useGuarded();
@@ -75,7 +77,7 @@ export function TintScreen<Blend extends BlendMode>(props: {
         {decoded.kind === 'loading' && <span className="spinner" role="progressbar" aria-label="Loading the picture" />}
         {decoded.kind === 'failed' && (
           <p className="filter-failure" role="alert">
-            {decoded.message}
+            {t(decoded.message)}
           </p>
         )}
       </div>

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
-import { decodePicture, PictureDecodeError } from '../../platform/codec';
+import { decodePicture } from '../../platform/codec';
+import { errorText, text, type Text } from '../../platform/i18n/text';
 import { tileInside } from './tileSize';
 
 export type FilterPicture =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly picture: DecodedPicture; readonly thumbnail: ImageBitmap }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: Text };
 
 /** The full-size bitmap (for the capture), the screen-sized proxy (for the preview) and the tiles' thumbnail. */
 async function decodeForFilters(image: Uint8Array, tileBorder: number): Promise<{ picture: DecodedPicture; thumbnail: ImageBitmap }> {
@@ -42,7 +43,7 @@ export function useFilterPicture(image: Uint8Array, tileBorder: number): FilterP
       },
       (error: unknown) => {
         if (gone) return;
-        setState({ kind: 'failed', message: error instanceof PictureDecodeError ? error.message : 'This picture could not be opened.' });
+        setState({ kind: 'failed', message: errorText(error, text('picture_not_opened_')) });
       },
     );
     return () => {

@@ -8,8 +8,9 @@ import type { CellPicture } from './cellPictures';
 import type { CellRect } from './cellPlacement';
 import type { CellFrame, CellMove } from './cellView';
 import type { CellDescriptor } from './layoutState';
+import { useT } from '../../platform/i18n/I18n';
 
-const UNREADABLE = 'This photo could not be read';
+const UNREADABLE = 'collage_photo_unreadable_';
 
 /**
  * The touch surfaces over the canvas's photo cells: one finger pans a cell's photo, two fingers zoom it. Blank
@@ -47,6 +48,7 @@ export function CellSurfaces(props: {
 
 function CellSurface(props: { rect: CellRect; name: string; picture: CellPicture; onMove: (frame: CellFrame, move: CellMove) => void; onSettle: () => void }) {
   const { rect, name, picture, onMove, onSettle } = props;
+  const t = useT();
   const element = useRef<HTMLDivElement>(null);
   const track = useRef<GestureTrack>(gestureStarted);
   const gesture = useScaleGesture({
@@ -67,7 +69,7 @@ function CellSurface(props: { rect: CellRect; name: string; picture: CellPicture
       role="img"
       aria-label={name}
       aria-busy={picture.status === 'loading'}
-      aria-description={picture.status === 'failed' ? UNREADABLE : undefined}
+      aria-description={picture.status === 'failed' ? t(UNREADABLE) : undefined}
       data-photo={picture.status}
       style={{ ...gesture.style, left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
       onPointerDown={gesture.onPointerDown}
@@ -84,10 +86,11 @@ function CellSurface(props: { rect: CellRect; name: string; picture: CellPicture
 function UnreadableNotice({ width, height }: { width: number; height: number }) {
   const icon = Math.min(40, Math.max(12, Math.min(width, height) * 0.35));
   const captioned = width >= 90 && height >= icon + 40;
+  const t = useT();
   return (
     <span className="collage-cell-unreadable" aria-hidden="true">
       <Icon src={brokenImageIcon} size={icon} color="rgba(255, 255, 255, 0.85)" />
-      {captioned && <span className="collage-cell-unreadable-text">{UNREADABLE}</span>}
+      {captioned && <span className="collage-cell-unreadable-text">{t(UNREADABLE)}</span>}
     </span>
   );
 }

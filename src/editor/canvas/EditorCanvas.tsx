@@ -13,6 +13,7 @@ import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import './editorCanvas.css';
+import { useT } from '../../platform/i18n/I18n';
 
 /**
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
@@ -20,6 +21,7 @@ import './editorCanvas.css';
  * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
+  const t = useT();
   const [body, space] = useElementSize<HTMLDivElement>();
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
@@ -84,7 +86,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
       )}
       {session.status.kind === 'failed' && (
         <p className="editor-canvas-status" role="alert">
-          {session.status.message}
+          {t(session.status.message)}
         </p>
       )}
     </div>

@@ -5,6 +5,7 @@ import type { PixelRect, PixelSize } from './cropFrame';
 import { maxZoomRatio } from './cropGeometry';
 import { frameSettler, type FrameSettler } from './frameSettler';
 import './cropControl.css';
+import { useT } from '../../platform/i18n/I18n';
 
 /** What the screen reads from the control once it is ready. */
 export interface CropControlHandle {
@@ -41,6 +42,7 @@ export function CropControl(props: {
   onReady: (handle: CropControlHandle) => void;
 }) {
   const { bytes, ratio, onReady } = props;
+  const t = useT();
   const imageRef = useRef<HTMLImageElement>(null);
   const control = useRef<{ cropper: Cropper; settler: FrameSettler } | null>(null);
   const shownRatio = useRef(ratio);
@@ -104,7 +106,7 @@ export function CropControl(props: {
 
   return (
     <div className="crop-control">
-      <img ref={imageRef} alt="Picture" />
+      <img ref={imageRef} alt={t('crop_picture_')} />
     </div>
   );
 }

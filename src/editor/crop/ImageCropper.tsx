@@ -1,14 +1,13 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
+import { ShownError, errorText, text } from '../../platform/i18n/text';
 import { ToolScreen } from '../../canvas/toolScreen/ToolScreen';
 import { CropControl, type CropControlHandle } from './CropControl';
 import { cropImageDataWithNativeLibrary } from './cropImageData';
 import { CropRatioBar } from './CropRatioBar';
 import { cropRatioReducer, initialCropRatioState } from './cropRatioState';
 import { useDecodedPicture } from './useDecodedPicture';
-
-const NOT_DECODED = 'The picture is not ready to be cropped yet.';
 
 /**
  * The crop screen: a frame over the picture, free or at a fixed ratio in portrait or landscape. The check pops the
@@ -35,10 +34,10 @@ export function ImageCropper({ image }: { image: Uint8Array }) {
     busy.current = true;
     setCropping(true);
     try {
-      const decoded = () => decoding.current ?? Promise.reject(new Error(NOT_DECODED));
+      const decoded = () => decoding.current ?? Promise.reject(new ShownError(text('crop_not_ready_')));
       route.close(await cropImageDataWithNativeLibrary(control, image, decoded));
     } catch (error) {
-      showToast(error instanceof Error ? error.message : String(error));
+      showToast(errorText(error, text('action_failed_')));
       busy.current = false;
       setCropping(false);
     }

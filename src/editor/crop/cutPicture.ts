@@ -1,4 +1,5 @@
 import type { DecodedPicture } from '../../data/image_item';
+import { ShownError, text } from '../../platform/i18n/text';
 import type { PixelRect, PixelSize } from './cropFrame';
 import { hasTransparentPixel, outputFormat } from './outputFormat';
 
@@ -29,7 +30,7 @@ export async function cutPicture(picture: DecodedPicture, rect: PixelRect, shown
   try {
     // Read back for the transparency test and then encoded: pixels kept in memory serve both.
     const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('This browser cannot draw the cropped picture.');
+    if (!context) throw new ShownError(text('crop_cannot_draw_'));
     context.drawImage(picture.full, rect.x * scaleX, rect.y * scaleY, rect.width * scaleX, rect.height * scaleY, 0, 0, width, height);
     const blob = await canvas.convertToBlob(outputFormat(anyTransparent(context, width, height)));
     const bytes = new Uint8Array(await blob.arrayBuffer());

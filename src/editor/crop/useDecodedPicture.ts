@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { decodePicture } from '../../platform/codec';
 import { showToast } from '../../platform/toast';
+import { errorText, text } from '../../platform/i18n/text';
 
 /**
  * Decodes the bytes once, as the screen opens, so that a crop only cuts and encodes. A picture that cannot be decoded
@@ -12,7 +13,7 @@ export function useDecodedPicture(bytes: Uint8Array): RefObject<Promise<DecodedP
   useEffect(() => {
     const pending = decodePicture(bytes);
     decoding.current = pending;
-    pending.catch((error: unknown) => showToast(error instanceof Error ? error.message : String(error)));
+    pending.catch((error: unknown) => showToast(errorText(error, text('picture_not_opened_'))));
     return () => {
       decoding.current = null;
       pending.then(

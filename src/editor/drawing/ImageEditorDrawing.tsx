@@ -3,6 +3,7 @@ import undoIcon from '@material-design-icons/svg/filled/undo.svg';
 import { useState, useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
+import { errorText, text } from '../../platform/i18n/text';
 import { argbToCss } from '../../utils/colors';
 import { useT } from '../../platform/i18n/I18n';
 import { Icon } from '../../ui/Icon';
@@ -48,7 +49,7 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
       const png = await exportDrawing(control.strokes, argbToCss(penColor), brushSize);
       route.close(png);
     } catch (error) {
-      showToast(error instanceof Error ? error.message : 'The drawing could not be made into a picture.');
+      showToast(errorText(error, text('drawing_failed_')));
       setExporting(false);
     }
   }

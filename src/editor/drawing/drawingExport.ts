@@ -1,3 +1,4 @@
+import { ShownError, text } from '../../platform/i18n/text';
 import { EXPORT_HEIGHT, EXPORT_WIDTH } from './exportPlacement';
 import { paintStrokePieces } from './strokePaint';
 import type { Stroke } from './strokeCapture';
@@ -6,7 +7,7 @@ import type { Stroke } from './strokeCapture';
 export async function exportDrawing(strokes: readonly Stroke[], color: string, brushSize: number): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(EXPORT_WIDTH, EXPORT_HEIGHT);
   const g = canvas.getContext('2d');
-  if (!g) throw new Error('The drawing could not be made into a picture on this device.');
+  if (!g) throw new ShownError(text('drawing_cannot_draw_'));
   paintStrokePieces(g, strokes, color, brushSize);
   const blob = await canvas.convertToBlob({ type: 'image/png' });
   return new Uint8Array(await blob.arrayBuffer());

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { text, type Text } from '../../platform/i18n/text';
 import { EditorDocument } from '../../data/document';
 import { ImageItem } from '../../data/image_item';
 import type { KeptDocument } from '../../data/keptRecord';
@@ -36,7 +37,7 @@ function setUp(options: { failWrites?: boolean } = {}) {
   document.replace(item(photo));
   const edits = new ChangeNotifier();
   let due: (() => void) | undefined;
-  const messages: string[] = [];
+  const messages: Text[] = [];
   let names = 0;
   const keeper = new DocumentKeeper({
     storage: counted,
@@ -228,7 +229,7 @@ describe('keeping the open document', () => {
       rest();
       await tasksDone();
     }
-    expect(messages).toEqual(['Your edit could not be kept on this device. Save it before you leave.']);
+    expect(messages).toEqual([text('keep_failed_')]);
     expect(writes).toEqual(['pictures/p1', 'pictures/p1']);
   });
 });

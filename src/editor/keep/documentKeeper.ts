@@ -2,7 +2,7 @@ import { keptDocumentOf, type OpenDocument } from '../../data/keptDocument';
 import type { KeptDocument } from '../../data/keptRecord';
 import type { PageLifecycle } from '../../platform/pageLifecycle';
 import { dropKept, writeKept, type KeptStorage } from './keptStore';
-import { KEEP_FAILED } from './keepTexts';
+import { text, type Text } from '../../platform/i18n/text';
 
 /** How long the document must rest before it is written. */
 export const KEEP_DELAY_MS = 1000;
@@ -14,7 +14,7 @@ export interface DocumentKeeperDeps {
   readonly open: () => OpenDocument;
   /** Tells of every change of the document or the canvas view, finger moves included; cheap to hear often. */
   readonly subscribe: (listener: () => void) => () => void;
-  readonly notify: (message: string) => void;
+  readonly notify: (message: Text) => void;
   /** Runs `run` after `ms` unless cancelled; a timer unless a test drives time itself. */
   readonly after?: (ms: number, run: () => void) => () => void;
   /** A new picture file's name, never used before. */
@@ -143,7 +143,7 @@ export class DocumentKeeper {
         if (this.keptJson === json) this.keptJson = undefined;
         if (this.told) return;
         this.told = true;
-        this.deps.notify(KEEP_FAILED);
+        this.deps.notify(text('keep_failed_'));
       },
     );
   }

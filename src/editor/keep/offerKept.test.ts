@@ -22,7 +22,7 @@ it.each<[string, KeptReading, boolean | undefined, 'loads' | 'fails', string[]]>
     ask: async () => (steps.push('ask'), answer),
     open: (opened) => void steps.push(opened === kept ? 'open' : 'open something else'),
     drop: async () => void steps.push('drop'),
-    notify: (message) => void steps.push(message === 'Your last edit could not be read back, so it was removed.' ? 'notify' : message),
+    notify: (message) => void steps.push(message.key === 'kept_unreadable_' ? 'notify' : message.key),
   });
   expect(steps).toEqual(expected);
 });

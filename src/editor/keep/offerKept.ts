@@ -1,6 +1,6 @@
 import type { KeptDocument, KeptRecord } from '../../data/keptRecord';
 import type { KeptReading } from './keptStore';
-import { KEPT_UNREADABLE } from './keepTexts';
+import { text, type Text } from '../../platform/i18n/text';
 
 export interface OfferDeps {
   readonly find: () => Promise<KeptReading>;
@@ -9,7 +9,7 @@ export interface OfferDeps {
   readonly ask: () => Promise<boolean | undefined>;
   readonly open: (kept: KeptDocument) => void;
   readonly drop: () => Promise<void>;
-  readonly notify: (message: string) => void;
+  readonly notify: (message: Text) => void;
 }
 
 /**
@@ -33,5 +33,5 @@ export async function offerKept(deps: OfferDeps): Promise<void> {
   }
   console.error('The kept document could not be read back', problem);
   await deps.drop().catch(() => undefined);
-  deps.notify(KEPT_UNREADABLE);
+  deps.notify(text('kept_unreadable_'));
 }

@@ -1,6 +1,7 @@
 import { ImageItem, type PictureDecoder } from '../../data/image_item';
 import { layersOf } from '../../data/keptDocument';
 import type { KeptDocument } from '../../data/keptRecord';
+import { errorText, text } from '../../platform/i18n/text';
 import type { EditorSession } from '../editorSession';
 
 /**
@@ -18,7 +19,7 @@ export async function restoreKept(session: EditorSession, { record, pictures }: 
     }
   } catch (error) {
     for (const item of items.values()) item.picture?.close();
-    session.status = { kind: 'failed', message: error instanceof Error ? error.message : 'This picture could not be opened.' };
+    session.status = { kind: 'failed', message: errorText(error, text('picture_not_opened_')) };
     session.changed();
     return;
   }

@@ -9,6 +9,7 @@ import { SegmentationOverlay } from './SegmentationOverlay';
 import { SegmentationPainter } from './SegmentationPainter';
 import type { SelfieSegmentationState } from './SelfieSegmentationState';
 import './bgremove.css';
+import { useT } from '../../platform/i18n/I18n';
 
 interface SelfieSegmentationPageProps {
   picture: DecodedPicture;
@@ -21,6 +22,7 @@ interface SelfieSegmentationPageProps {
  * segmenter stays loaded when the page goes, for the next cut-out.
  */
 export function SelfieSegmentationPage({ picture, size, state }: SelfieSegmentationPageProps) {
+  const t = useT();
   useSyncExternalStore(state.subscribe, state.getVersion);
   const process = useCallback((input: DecodedPicture) => void processPicture(state, input, sharedSegmenter(), scaledCopy), [state]);
   const mask = state.phase === 'done' ? state.data : undefined;
@@ -38,10 +40,10 @@ export function SelfieSegmentationPage({ picture, size, state }: SelfieSegmentat
       {problem && (
         <div className="bgremove-status">
           <div className="bgremove-problem">
-            <p role="alert">{problem.message}</p>
+            <p role="alert">{t(problem.message)}</p>
             {problem.retry && (
               <button type="button" className="bgremove-retry" onClick={() => process(picture)}>
-                Try again
+                {t('try_again_')}
               </button>
             )}
           </div>

@@ -81,7 +81,6 @@ describe('the automatic cut-out run', () => {
     await failing;
     expect(h.state.phase).toBe('failed');
     expect(h.state.problem).toEqual(failureProblems[failure]);
-    expect(h.state.problem?.message).not.toMatch(/WebGL/);
     expect(h.state.problem?.retry).toBe(retry);
     expect(h.state.data).toBeUndefined();
 

@@ -1,20 +1,21 @@
+import { text, type Text } from '../../platform/i18n/text';
 import type { SegmentationFailure } from '../../platform/segmenter';
 
 /** What the automatic view tells the user when it has nothing to show, and whether trying again can help. */
 export interface AutomaticProblem {
-  readonly message: string;
+  readonly message: Text;
   readonly retry: boolean;
 }
 
 export const failureProblems: Record<SegmentationFailure, AutomaticProblem> = {
-  unsupported: { message: 'This browser cannot cut out backgrounds automatically.', retry: false },
-  unloaded: { message: 'The automatic cut-out could not be loaded. Check the connection and try again.', retry: true },
-  slow: { message: 'The automatic cut-out took too long and was stopped. Please try again.', retry: true },
-  memory: { message: 'The browser ran out of memory for the automatic cut-out. Please try again.', retry: true },
-  failed: { message: 'The background could not be removed automatically. Please try again.', retry: true },
+  unsupported: { message: text('auto_cutout_unsupported_'), retry: false },
+  unloaded: { message: text('auto_cutout_unloaded_'), retry: true },
+  slow: { message: text('auto_cutout_slow_'), retry: true },
+  memory: { message: text('auto_cutout_memory_'), retry: true },
+  failed: { message: text('auto_cutout_failed_'), retry: true },
 };
 
 /** The photo was segmented, and no part of it is surely a person: the same photo gives the same answer again. */
-export const nobodyProblem: AutomaticProblem = { message: 'No one was found in this photo, so there is nothing to cut out.', retry: false };
+export const nobodyProblem: AutomaticProblem = { message: text('auto_cutout_nobody_'), retry: false };
 
-export const OUT_OF_MEMORY = 'The browser ran out of memory for the cut-out.';
+export const OUT_OF_MEMORY = text('cutout_out_of_memory_');

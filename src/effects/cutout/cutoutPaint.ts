@@ -1,5 +1,6 @@
 import type { DecodedPicture } from '../../data/image_item';
-import { captureFits } from '../../platform/pictureLimits';
+import { ShownError, text } from '../../platform/i18n/text';
+import { captureFits, tooLargeToSave } from '../../platform/pictureLimits';
 import type { EraserPoint, Size } from './eraserPoints';
 
 type Painting = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -34,11 +35,11 @@ export function paintSketch(g: Painting, photo: CanvasImageSource, size: Size, p
 /** The cut-out: the photo at its own pixel size with every disc cleared to transparency, as PNG bytes. */
 export async function renderCutout(picture: DecodedPicture, points: readonly EraserPoint[]): Promise<Uint8Array> {
   const { width, height } = picture;
-  if (!captureFits(width, height)) throw new Error(`This picture is too large to save (${width} × ${height} pixels).`);
+  if (!captureFits(width, height)) throw tooLargeToSave(width, height);
   const canvas = new OffscreenCanvas(width, height);
   try {
     const g = canvas.getContext('2d');
-    if (!g) throw new Error('This browser cannot draw the cut-out picture.');
+    if (!g) throw new ShownError(text('cutout_cannot_draw_'));
     g.drawImage(picture.full, 0, 0, width, height);
     g.globalCompositeOperation = 'destination-out';
     fillDiscs(g, points);

@@ -6,6 +6,7 @@ import { OverlayStrip, type StripLook } from './OverlayStrip';
 import type { Decoded } from '../../canvas/useDecoded';
 import type { OverlayDownload } from './useOverlayDownload';
 import './overlayScreen.css';
+import { useT } from '../../platform/i18n/I18n';
 
 /**
  * The page of the overlay and effect screens: the app bar, the body holding the composition once the picture has
@@ -24,6 +25,7 @@ export function OverlayPage(props: {
   children: (picture: DecodedPicture, body: { width: number; height: number }) => ReactNode;
 }) {
   const { leading, title, confirm, onConfirm, busy, decoded, panelHeight, controls, strip, children } = props;
+  const t = useT();
   const [body, size] = useElementSize<HTMLDivElement>();
   return (
     <ToolScreen
@@ -49,7 +51,7 @@ export function OverlayPage(props: {
         )}
         {decoded.kind === 'failed' && (
           <p className="overlay-message" role="alert">
-            {decoded.message}
+            {t(decoded.message)}
           </p>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { text } from '../../platform/i18n/text';
 import { HttpError } from '../../platform/http';
 import { LatestOnly, OverlayUnavailableError, overlayAddress, overlayFailureMessage } from './overlayDownload';
 
@@ -30,9 +31,9 @@ describe('overlayAddress', () => {
   });
 
   it('tells a missing design apart from a failed download', () => {
-    expect(overlayFailureMessage(new OverlayUnavailableError())).toBe('This design is not available.');
-    expect(overlayFailureMessage(new TypeError('Failed to fetch'))).toBe('The design could not be downloaded. Please try again.');
-    expect(overlayFailureMessage(new HttpError('size', 'too large'))).toBe('The design is too large to download.');
+    expect(overlayFailureMessage(new OverlayUnavailableError())).toEqual(text('design_unavailable_'));
+    expect(overlayFailureMessage(new TypeError('Failed to fetch'))).toEqual(text('design_download_failed_'));
+    expect(overlayFailureMessage(new HttpError('size', 'too large'))).toEqual(text('design_too_large_'));
   });
 });
 

@@ -1,8 +1,9 @@
 import { HttpError } from '../../platform/http';
+import { ShownError, errorText, text, type Text } from '../../platform/i18n/text';
 /** The deployment has no overlay for this tile: trying again cannot help. */
-export class OverlayUnavailableError extends Error {
+export class OverlayUnavailableError extends ShownError {
   constructor() {
-    super('This design is not available.');
+    super(text('design_unavailable_'));
     this.name = 'OverlayUnavailableError';
   }
 }
@@ -24,10 +25,9 @@ export function overlayAddress(downloadBase: () => string, ids: readonly string[
 }
 
 /** What the user is told when a tap leaves the overlay as it was. */
-export function overlayFailureMessage(error: unknown): string {
-  if (error instanceof OverlayUnavailableError) return error.message;
-  if (error instanceof HttpError && error.failure === 'size') return 'The design is too large to download.';
-  return 'The design could not be downloaded. Please try again.';
+export function overlayFailureMessage(error: unknown): Text {
+  if (error instanceof HttpError && error.failure === 'size') return text('design_too_large_');
+  return errorText(error, text('design_download_failed_'));
 }
 
 /**

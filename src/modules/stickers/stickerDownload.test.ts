@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { text } from '../../platform/i18n/text';
 import { ImageLayerData } from '../../data/layer';
 import { pictureBytes, textSizeDecoder } from '../../data/testDecoder';
 import { HttpError } from '../../platform/http';
@@ -61,7 +62,7 @@ describe('downloadSticker', () => {
     const { deps: d, requested } = deps(overrides);
     const error = await downloadSticker(ids, n, d).catch((e: unknown) => e);
     expect(requested).toEqual([]);
-    expect(stickerFailureMessage(error)).toBe('This sticker is not available.');
+    expect(stickerFailureMessage(error)).toEqual(text('sticker_unavailable_'));
   });
 
   it.each<[string, Partial<StickerDownloadDeps>]>([
@@ -70,11 +71,11 @@ describe('downloadSticker', () => {
   ])('%s asks the user to try again', async (_, overrides) => {
     const error = await downloadSticker(ids206, 3, deps(overrides).deps).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
-    expect(stickerFailureMessage(error)).toBe('The sticker could not be downloaded. Please try again.');
+    expect(stickerFailureMessage(error)).toEqual(text('sticker_download_failed_'));
   });
 
   it('a reply past the size cap says the sticker is too large, since trying again cannot help', async () => {
     const error = await downloadSticker(ids206, 3, deps({ getBytes: () => Promise.reject(new HttpError('size', 'too large')) }).deps).catch((e: unknown) => e);
-    expect(stickerFailureMessage(error)).toBe('The sticker is too large to download.');
+    expect(stickerFailureMessage(error)).toEqual(text('sticker_too_large_'));
   });
 });

@@ -1,4 +1,5 @@
 import { HttpError } from '../../platform/http';
+import { ShownError, errorText, text, type Text } from '../../platform/i18n/text';
 import type { PictureDecoder } from '../../data/image_item';
 import type { ImageLayerData } from '../../data/layer';
 import { decodedImageLayer } from './decodedImageLayer';
@@ -16,9 +17,9 @@ export function stickerIdOf(ids: readonly string[], n: number): string | undefin
 }
 
 /** The deployment has no download for this sticker: trying again cannot help. */
-export class StickerUnavailableError extends Error {
+export class StickerUnavailableError extends ShownError {
   constructor() {
-    super('This sticker is not available.');
+    super(text('sticker_unavailable_'));
     this.name = 'StickerUnavailableError';
   }
 }
@@ -47,8 +48,7 @@ export async function downloadSticker(ids: readonly string[], n: number, deps: S
 }
 
 /** What the user is told when a sticker tap adds nothing. */
-export function stickerFailureMessage(error: unknown): string {
-  if (error instanceof StickerUnavailableError) return error.message;
-  if (error instanceof HttpError && error.failure === 'size') return 'The sticker is too large to download.';
-  return 'The sticker could not be downloaded. Please try again.';
+export function stickerFailureMessage(error: unknown): Text {
+  if (error instanceof HttpError && error.failure === 'size') return text('sticker_too_large_');
+  return errorText(error, text('sticker_download_failed_'));
 }

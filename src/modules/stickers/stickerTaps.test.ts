@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { text, type Text } from '../../platform/i18n/text';
 import type { ImageLayerData } from '../../data/layer';
 import { HttpError } from '../../platform/http';
 import { stickerTaps } from './stickerTaps';
@@ -17,7 +18,7 @@ const sticker = () => ({ image: { picture: { close: vi.fn() } } }) as unknown as
 function sheet() {
   const downloads = new Map<number, ReturnType<typeof pending>>();
   const closedWith: ImageLayerData[] = [];
-  const toasts: string[] = [];
+  const toasts: Text[] = [];
   const spinner: (number | null)[] = [];
   let open = true;
   const tap = stickerTaps({
@@ -61,7 +62,7 @@ describe('sticker taps', () => {
     const first = tap(3);
     downloads.get(3)!.fail(new HttpError('timeout', 'The server did not answer in time.'));
     await first;
-    expect(toasts).toEqual(['The sticker could not be downloaded. Please try again.']);
+    expect(toasts).toEqual([text('sticker_download_failed_')]);
     expect(spinner.at(-1)).toBeNull();
     const again = tap(4);
     downloads.get(4)!.answer(sticker());

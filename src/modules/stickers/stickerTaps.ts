@@ -1,4 +1,5 @@
 import type { ImageLayerData } from '../../data/layer';
+import type { Text } from '../../platform/i18n/text';
 import { stickerFailureMessage } from './stickerDownload';
 
 export interface StickerTapDeps {
@@ -6,7 +7,7 @@ export interface StickerTapDeps {
   /** Closes the sheet with the layer; false when the sheet is already gone. */
   readonly close: (layer: ImageLayerData) => boolean;
   readonly isShown: () => boolean;
-  readonly toast: (text: string) => void;
+  readonly toast: (text: Text) => void;
   /** The tile whose spinner shows, or null. */
   readonly showLoading: (n: number | null) => void;
 }

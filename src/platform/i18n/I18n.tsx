@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { lookupText } from './lookup';
+import { lookupMessage, type Catalogue } from './lookup';
+import { text, type Text, type TextParams } from './text';
 import { documentLanguage } from './documentLanguage';
 import { localeSwitch, type LoadingCatalogue } from './localeSwitch';
 
@@ -8,10 +9,17 @@ export interface Locale {
   readonly countryCode: string;
 }
 
+/** The shown text of a catalogue key (with any placeholder values) or of a text handed on from below the screens. */
+export type Translate = (key: string | Text, params?: TextParams) => string;
+
 interface I18nValue {
   readonly locale: Locale;
-  readonly t: (key: string) => string;
+  readonly t: Translate;
   readonly setLocale: (locale: Locale) => Promise<boolean>;
+}
+
+function translate(catalogue: Catalogue, locale: Locale, key: string | Text, params: TextParams | undefined): string {
+  return lookupMessage(catalogue, locale, typeof key === 'string' ? text(key, params) : key);
 }
 
 const I18nContext = createContext<I18nValue | null>(null);
@@ -29,7 +37,10 @@ export function I18nProvider(props: { catalogue: LoadingCatalogue; startLocale: 
     () => localeSwitch(catalogue, (locale, texts) => setShown((current) => (sameLocale(current.locale, locale) ? current : { locale, texts }))),
     [catalogue],
   );
-  const value = useMemo<I18nValue>(() => ({ locale: shown.locale, setLocale, t: (key) => lookupText(shown.texts, shown.locale, key) }), [shown, setLocale]);
+  const value = useMemo<I18nValue>(
+    () => ({ locale: shown.locale, setLocale, t: (key, params) => translate(shown.texts, shown.locale, key, params) }),
+    [shown, setLocale],
+  );
   // Before the screen paints, so no frame shows the texts laid out in the previous direction.
   useLayoutEffect(() => {
     Object.assign(document.documentElement, documentLanguage(shown.locale.languageCode));
@@ -44,7 +55,7 @@ function useI18n(): I18nValue {
 }
 
 /** The text of a catalogue key in the current locale. */
-export function useT(): (key: string) => string {
+export function useT(): Translate {
   return useI18n().t;
 }
 

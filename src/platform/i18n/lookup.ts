@@ -1,3 +1,7 @@
+import { documentLanguage } from './documentLanguage';
+import { fillPlaceholders, pluralKey } from './formatText';
+import type { Text } from './text';
+
 /** Locale key → that locale's texts by text key, both in insertion order. */
 export type Catalogue = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -41,4 +45,22 @@ export function localeKeysReadBy(localeKeys: readonly string[], locale: LocaleCo
 export function localeFromCode(code: string): LocaleCodes {
   const pieces = code.split('_');
   return { languageCode: pieces[0], countryCode: pieces[pieces.length - 1] };
+}
+
+/**
+ * The shown text of `wanted` in `locale`: a numeric `count` picks the plural form the locale's language needs
+ * (its "other" form when the locale lacks that one), then the placeholders are filled. A missing text shows its key.
+ */
+export function lookupMessage(catalogue: Catalogue, locale: LocaleCodes | null, wanted: Text): string {
+  const count = wanted.params?.count;
+  let template: string;
+  if (typeof count === 'number') {
+    const category = new Intl.PluralRules(documentLanguage(locale?.languageCode ?? 'en').lang).select(count);
+    const exact = pluralKey(wanted.key, category);
+    template = lookupText(catalogue, locale, exact);
+    if (template === exact) template = lookupText(catalogue, locale, pluralKey(wanted.key, 'other'));
+  } else {
+    template = lookupText(catalogue, locale, wanted.key);
+  }
+  return fillPlaceholders(template, wanted.params);
 }

@@ -97,15 +97,15 @@ describe('networkImageLoader', () => {
   });
 
   it.each<[string, () => ReturnType<typeof host>, NetworkImageFailure, RegExp]>([
-    ['a host that refuses CORS', () => host({ [A]: png(1) }, { cors: false }), 'refused', /does not let the app open it/],
-    ['no connection at all', () => ({ fetcher: async () => Promise.reject(new TypeError('Failed to fetch')), requests: [] }), 'network', /Check your connection/],
-    ['a missing picture', () => host({}), 'status', /no longer available/],
-    ['a server error carrying a picture', () => host({ [A]: png(1) }, { status: 500 }), 'status', /no longer available/],
+    ['a host that refuses CORS', () => host({ [A]: png(1) }, { cors: false }), 'refused', /picture_download_refused_/],
+    ['no connection at all', () => ({ fetcher: async () => Promise.reject(new TypeError('Failed to fetch')), requests: [] }), 'network', /picture_download_network_/],
+    ['a missing picture', () => host({}), 'status', /picture_download_status_/],
+    ['a server error carrying a picture', () => host({ [A]: png(1) }, { status: 500 }), 'status', /picture_download_status_/],
     [
       'a page instead of a picture',
       () => ({ fetcher: async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), requests: [] }),
       'kind',
-      /not a picture/,
+      /picture_download_kind_/,
     ],
   ])('fails with a clear message and caches nothing on %s', async (_, makeHost, failure, message) => {
     const { fetcher } = makeHost();

@@ -1,4 +1,5 @@
 import { HttpError, MAX_PHOTO_BYTES, getBytes, type HttpFailure } from '../http';
+import { ShownError, text, type Text } from '../i18n/text';
 
 /** Where a loaded picture is kept: in memory for this run, or on disk (Cache Storage) for later runs too. */
 export type NetworkImageCache = 'memory' | 'disk';
@@ -6,27 +7,15 @@ export type NetworkImageCache = 'memory' | 'disk';
 /** Why a picture could not be had; "refused" is a host that answers but does not let the app read its pictures. */
 export type NetworkImageFailure = HttpFailure | 'refused';
 
-export class NetworkImageError extends Error {
-  constructor(
-    readonly failure: NetworkImageFailure,
-    message: string,
-  ) {
-    super(message);
+export class NetworkImageError extends ShownError {
+  constructor(readonly failure: NetworkImageFailure) {
+    super(failureMessage(failure));
     this.name = 'NetworkImageError';
   }
 }
 
-const MESSAGES: Readonly<Record<NetworkImageFailure, string>> = {
-  network: 'The picture could not be downloaded. Check your connection and try again.',
-  timeout: 'The picture took too long to download. Please try again.',
-  status: 'The picture is no longer available from its server.',
-  size: 'The picture is too large to download.',
-  kind: 'The download is not a picture that can be opened.',
-  refused: 'The server of this picture does not let the app open it.',
-};
-
 /** What to tell the user about a picture that could not be had or opened. */
-export const failureMessage = (failure: NetworkImageFailure): string => MESSAGES[failure];
+export const failureMessage = (failure: NetworkImageFailure): Text => text(`picture_download_${failure}_`);
 
 export interface DownloadDeps {
   readonly fetcher?: typeof fetch;
@@ -67,14 +56,14 @@ async function failureOf(error: unknown, url: string, fetcher: typeof fetch, tim
 
 /**
  * One GET of a picture, bypassing every cache of ours, fetched with CORS. Anything but a picture's bytes rejects with a
- * NetworkImageError whose message is for the user.
+ * NetworkImageError carrying the text the user is told.
  */
 export async function fetchPicture(url: string, { fetcher = fetch, timeoutMs = TIMEOUT_MS }: DownloadDeps = {}): Promise<Uint8Array> {
   try {
     return await getBytes(url, { expect: 'image', timeoutMs, maxBytes: MAX_PHOTO_BYTES }, fetcher);
   } catch (error) {
     const failure = await failureOf(error, url, fetcher, timeoutMs);
-    throw new NetworkImageError(failure, MESSAGES[failure]);
+    throw new NetworkImageError(failure);
   }
 }
 

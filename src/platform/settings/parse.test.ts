@@ -65,8 +65,8 @@ describe('loadSettings', () => {
   it.each([
     ['an HTML page in place of the file', answer('<!DOCTYPE html><html></html>'), /missing/],
     ['an empty file', answer('\n\n'), /empty/],
-    ['a 404', answer('nope', 404), /404/],
-    ['a network failure', offline, /could not be read/],
+    ['a 404', answer('nope', 404), /status/],
+    ['a network failure', offline, /unreadable/],
   ])('fails with a clear reason for %s', async (_name, fetcher, reason) => {
     await expect(loadSettings(fetcher as typeof fetch, memoryStore())).rejects.toThrow(reason);
   });

@@ -1,3 +1,4 @@
+import { ShownError, text as catalogueText, type Text } from '../i18n/text';
 import { looksLikeHtml, parseSettings } from './parse';
 
 export class MissingSettingError extends Error {
@@ -7,8 +8,8 @@ export class MissingSettingError extends Error {
   }
 }
 
-export class SettingsUnavailableError extends Error {
-  constructor(readonly reason: string) {
+export class SettingsUnavailableError extends ShownError {
+  constructor(reason: Text) {
     super(reason);
     this.name = 'SettingsUnavailableError';
   }
@@ -61,20 +62,20 @@ function cacheSettingsStore(): SettingsStore | undefined {
 
 /** The settings a file's text holds; an HTML page or a file without settings names the file in its error. */
 function settingsOfText(text: string): Settings {
-  if (looksLikeHtml(text)) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} is missing.`);
+  if (looksLikeHtml(text)) throw new SettingsUnavailableError(catalogueText('settings_missing_', { file: SETTINGS_ASSET }));
   const values = parseSettings(text);
-  if (values.size === 0) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} is empty.`);
+  if (values.size === 0) throw new SettingsUnavailableError(catalogueText('settings_empty_', { file: SETTINGS_ASSET }));
   return settingsFrom(values);
 }
 
 async function fetchSettingsText(fetcher: typeof fetch, address: string): Promise<string> {
   try {
     const reply = await fetcher(address, { cache: 'no-cache' });
-    if (!reply.ok) throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} could not be read (HTTP ${reply.status}).`);
+    if (!reply.ok) throw new SettingsUnavailableError(catalogueText('settings_status_', { file: SETTINGS_ASSET, status: reply.status }));
     return await reply.text();
   } catch (error) {
     if (error instanceof SettingsUnavailableError) throw error;
-    throw new SettingsUnavailableError(`The settings file ${SETTINGS_ASSET} could not be read.`);
+    throw new SettingsUnavailableError(catalogueText('settings_unreadable_', { file: SETTINGS_ASSET }));
   }
 }
 
@@ -118,6 +119,6 @@ export function installSettings(settings: Settings): void {
 
 /** The app-wide settings lookup; asking before start-up has read them is a programming error. */
 export function setting(key: string): string {
-  if (!current) throw new SettingsUnavailableError('The settings have not been read yet.');
+  if (!current) throw new Error('The settings have not been read yet.');
   return current.get(key);
 }

@@ -13,8 +13,8 @@ export function SaveStatus({ state }: { state: SaveState }) {
         </>
       )}
       {state.kind === 'saved' && <span className="save-done">{t('saved_')}</span>}
-      {state.kind === 'notInGallery' && <span className="save-failed">Could not save the picture to the gallery. You can still share it.</span>}
-      {state.kind === 'failed' && <span className="save-failed">Could not save the picture</span>}
+      {state.kind === 'notInGallery' && <span className="save-failed">{t('save_not_in_gallery_')}</span>}
+      {state.kind === 'failed' && <span className="save-failed">{t('save_failed_')}</span>}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import shareIcon from '@material-design-icons/svg/filled/share.svg';
 import { useRef } from 'react';
 import type { ShareService } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { fixedText } from '../../platform/i18n/text';
 import { argbToCss } from '../../utils/colors';
 import { Icon } from '../../ui/Icon';
 import { SHARE_TARGETS, shareToTarget, type ShareTargetEntry } from './shareTargets';
@@ -19,7 +20,7 @@ export function ShareTargetRow({ file, share }: { file: File | undefined; share:
     if (!file || busy.current) return;
     busy.current = true;
     try {
-      await shareToTarget(entry, file, share, (text) => showToast(text, TOAST_STYLE));
+      await shareToTarget(entry, file, share, (shown) => showToast(fixedText(shown), TOAST_STYLE));
     } finally {
       busy.current = false;
     }

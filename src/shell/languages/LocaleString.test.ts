@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { languageCode } from '../settings/languageList';
 import type { LocaleCodes } from '../../platform/i18n/lookup';
-import { en_Us } from './en_Us';
-import { ta_In } from './ta_In';
+import { texts as en_Us } from './locales/en_Us';
+import { texts as ta_In } from './locales/ta_In';
 import { LocaleString, wholeCatalogue } from './LocaleString';
 
 it('holds the chooseable languages in their order, English with its own texts', async () => {

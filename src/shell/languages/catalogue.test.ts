@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { en_Us } from './en_Us';
+import { PLURAL_KEYS } from './added/addedTexts';
+import { en_Us as addedEnglish } from './added/en_Us';
 import { wholeCatalogue } from './LocaleString';
 
 const catalogue = await wholeCatalogue();
 const english = Object.keys(en_Us);
+/** A key the screens added, whose texts other checks hold to their own rules. */
+const isAdded = (key: string) => key in addedEnglish || PLURAL_KEYS.some((plural) => key.startsWith(`${plural}.`));
 
 /** Texts each locale must show exactly as they stand, blanks and quirks included. */
 const fixedTexts: Record<string, Record<string, string>> = {
@@ -194,7 +198,7 @@ const locales = Object.keys(fixedTexts);
 describe('the catalogue', () => {
   it.each(locales)('%s has exactly the English keys, each with a text', (locale) => {
     const texts = catalogue.get(locale)!;
-    expect([...texts.keys()].sort()).toEqual([...english].sort());
+    expect([...texts.keys()].filter((key) => !isAdded(key)).sort()).toEqual([...english].sort());
     for (const [key, text] of texts) expect(text.trim(), key).not.toBe('');
   });
 

@@ -3,6 +3,7 @@ import { appVersion } from '../../platform/appInfo';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { setting } from '../../platform/settings/settings';
 import { showToast } from '../../platform/toast';
+import { text } from '../../platform/i18n/text';
 import { LANGUAGE_PREF } from '../homePage/homeStart';
 import { localeFromCode } from '../../platform/i18n/lookup';
 import { showConnectionDialog } from '../main/ConnectionDialog';
@@ -14,7 +15,7 @@ import { GetVersion, browserHtmlParser, isSameVersion } from './GetVersion';
 import { LanguageDialog } from './LanguageDialog';
 import { getSelectedLanguage, languageCode, languageString, setSelectedLanguage } from './languageList';
 import { shareText } from './shareText';
-import { STORE_LINK_NOT_SET_UP, isWebAddress, openStoreLink } from './storeLink';
+import { isWebAddress, openStoreLink } from './storeLink';
 import { SettingTile } from './SettingTile';
 import './settingPage.css';
 
@@ -78,7 +79,7 @@ export function SettingPage() {
     try {
       await prefs().setString(LANGUAGE_PREF, code);
     } catch {
-      showToast('The language could not be saved; it applies until the app is closed.');
+      showToast(text('language_not_saved_'));
     }
   }
 
@@ -86,7 +87,7 @@ export function SettingPage() {
   function storeLink(): string | undefined {
     const link = optionalSetting('psl');
     if (link !== undefined && isWebAddress(link)) return link;
-    showToast(STORE_LINK_NOT_SET_UP);
+    showToast(text('store_link_not_set_up_'));
     return undefined;
   }
 

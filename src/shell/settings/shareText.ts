@@ -1,4 +1,5 @@
 import { showToast } from '../../platform/toast';
+import { text as catalogueText } from '../../platform/i18n/text';
 
 /**
  * Hands plain text to the system share sheet; where the browser has none, the text goes to the clipboard instead, so
@@ -11,8 +12,8 @@ export async function shareText(text: string): Promise<void> {
   }
   try {
     await navigator.clipboard.writeText(text);
-    showToast('Copied to the clipboard');
+    showToast(catalogueText('copied_to_clipboard_'));
   } catch {
-    showToast('Sharing is not available in this browser');
+    showToast(catalogueText('sharing_unavailable_'));
   }
 }

@@ -1,6 +1,3 @@
-/** Told when the settings hold no store link the browser can open, rather than sharing or opening a broken one. */
-export const STORE_LINK_NOT_SET_UP = 'The store link is not set up.';
-
 /** Whether `link` is an absolute http(s) address, the only kind the app hands to the browser to open. */
 export function isWebAddress(link: string): boolean {
   try {

@@ -26,10 +26,11 @@ import { useCanvasCreater } from './useCanvasCreater';
 import '../../canvas/toolScreen/toolScreen.css';
 import './canvasCreater.css';
 import { CloseButton } from '../../ui/CloseButton';
+import { ShownError, text } from '../../platform/i18n/text';
 
 async function loadPattern() {
   const bytes = await getBytes(PATTERN_PICTURE, { expect: 'image' }).catch(() => {
-    throw new Error('The pattern could not be loaded. Please try again.');
+    throw new ShownError(text('pattern_not_loaded_'));
   });
   return decodePicture(bytes);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { DecodedPicture } from '../../data/image_item';
 import { showToast } from '../../platform/toast';
+import { errorText, text } from '../../platform/i18n/text';
 import { canvasReducer, initialCanvasState, picturesIn, type Background, type CanvasAction, type CanvasCreaterState } from './canvasState';
 
 export interface CanvasCreater {
@@ -50,7 +51,7 @@ export function useCanvasCreater(): CanvasCreater {
         dispatch({ type: 'background', background: { kind: 'picture', picture } });
       },
       (error: unknown) => {
-        if (shown.current) showToast(error instanceof Error ? error.message : 'This picture could not be opened.');
+        if (shown.current) showToast(errorText(error, text('picture_not_opened_')));
       },
     );
   }, []);

@@ -4,12 +4,14 @@ import { fitRect } from '../../canvas/fitRect';
 import type { Box } from '../../canvas/compositionBox';
 import { PictureImage } from '../../canvas/PictureImage';
 import type { Decoded } from '../../canvas/useDecoded';
+import { useT } from '../../platform/i18n/I18n';
 
 /**
  * The 9:16 box: the picture whole inside it, bands left transparent. A spinner stands in while the picture comes, a
  * message when it cannot.
  */
 export function ViewerBox({ box, state, fullImages }: { box: Box; state: Decoded; fullImages: FullImages }) {
+  const t = useT();
   const { width, height } = box;
   return (
     <div className="viewer-box" role="figure" aria-label="picture" style={{ left: box.x, top: box.y, width, height }}>
@@ -25,7 +27,7 @@ export function ViewerBox({ box, state, fullImages }: { box: Box; state: Decoded
       {state.kind !== 'failed' && <Spinner gone={state.kind === 'ready'} />}
       {state.kind === 'failed' && (
         <p className="viewer-message" role="alert">
-          {state.message}
+          {t(state.message)}
         </p>
       )}
     </div>

@@ -40,9 +40,9 @@ describe('sharePicture', () => {
   });
 
   it.each<[string, typeof fetch, RegExp]>([
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), /Check your connection/],
-    ['a page instead of a picture', serving(HTML, { headers: { 'Content-Type': 'text/html' } }), /not a picture/],
-    ['a missing picture', serving(HTML, { status: 404 }), /no longer available/],
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), /picture_download_network_/],
+    ['a page instead of a picture', serving(HTML, { headers: { 'Content-Type': 'text/html' } }), /picture_download_kind_/],
+    ['a missing picture', serving(HTML, { status: 404 }), /picture_download_status_/],
   ])('writes and shares nothing on %s, and says why', async (_, fetcher, message) => {
     const storage = memoryStorage();
     const share = recordingShare();

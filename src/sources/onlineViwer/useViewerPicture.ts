@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Decoded } from '../../canvas/useDecoded';
 import type { DecodedPicture } from '../../data/image_item';
-import { PictureDecodeError, decodePicture } from '../../platform/codec';
+import { decodePicture } from '../../platform/codec';
 import { networkImages } from '../../platform/networkImage';
 import { networkImageMessage } from '../../ui/networkImage';
 
@@ -19,7 +19,7 @@ export function useViewerPicture(url: string): ViewerPicture {
         if (!gone) setState({ kind: 'ready', picture, bytes });
       },
       (error: unknown) => {
-        if (!gone) setState({ kind: 'failed', message: error instanceof PictureDecodeError ? error.message : networkImageMessage(error) });
+        if (!gone) setState({ kind: 'failed', message: networkImageMessage(error) });
       },
     );
     return () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Shimmer } from '../../ui/networkImage';
 import { ResultCell } from './ResultCell';
 import type { SearchState } from './searchState';
+import { useT } from '../../platform/i18n/I18n';
 
 /** Cells shown while a request is under way. */
 const PLACEHOLDER_CELLS = 24;
@@ -24,16 +25,17 @@ function Notice({ children, action }: { children: string; action?: ReactNode }) 
 
 /** Three columns of tall cells: shimmering placeholders until the reply, then one cell per result row. */
 export function ResultGrid({ state, onView, onTake, onRetry }: ResultGridProps) {
+  const t = useT();
   const { outcome, links, query } = state;
   if (outcome.kind === 'failed') {
     const retry = outcome.retryable && (
       <button type="button" className="images-search-retry" onClick={onRetry}>
-        Retry
+        {t('retry_')}
       </button>
     );
-    return <Notice action={retry}>{outcome.message}</Notice>;
+    return <Notice action={retry}>{t(outcome.message)}</Notice>;
   }
-  if (outcome.kind === 'nothingFound') return <Notice>{`No photos were found for \u201c${query}\u201d.`}</Notice>;
+  if (outcome.kind === 'nothingFound') return <Notice>{t('search_nothing_found_', { query })}</Notice>;
 
   return (
     <ul className="images-search-grid" aria-label="results" aria-busy={links.length === 0}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getLinks, type SearchRequest } from './getLinks';
+import { text, type Text } from '../../platform/i18n/text';
 import { SearchError, type SearchFailure } from './searchError';
 import { readSearchKeys } from './searchKeys';
 
@@ -54,24 +55,29 @@ describe('getLinks', () => {
     for (const count of used.values()) expect(count).toBeGreaterThan(50);
   });
 
-  it.each<[string, typeof fetch, SearchFailure, RegExp]>([
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), 'network', /could not be reached/],
+  it.each<[string, typeof fetch, SearchFailure, Text]>([
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), 'network', text('search_network_')],
     [
       'a reset while the body comes',
       async () => ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) }) as unknown as Response,
       'network',
-      /could not be reached/,
+      text('search_network_'),
     ],
-    ['a 500 whose body has the right shape', answering(GOOD, { status: 500 }), 'status', /error \(500\)/],
-    ['a 403 page', answering('<h1>Forbidden</h1>', { status: 403 }), 'status', /error \(403\)/],
-    ['an HTML page with status 200', answering('<!doctype html><p>Welcome</p>', { headers: { 'Content-Type': 'text/html' } }), 'unreadable', /could not be read/],
-    ['an empty body', answering(''), 'unreadable', /could not be read/],
-    ['the service\u2019s error object', answering(JSON.stringify({ stat: 'fail', code: 100, message: `Invalid API Key (${KEYS[0]})` })), 'refused', /refused/],
-  ])('fails on %s, naming neither the address nor a key', async (_, fetcher, failure, message) => {
+    ['a 500 whose body has the right shape', answering(GOOD, { status: 500 }), 'status', text('search_status_', { status: 500 })],
+    ['a 403 page', answering('<h1>Forbidden</h1>', { status: 403 }), 'status', text('search_status_', { status: 403 })],
+    ['an HTML page with status 200', answering('<!doctype html><p>Welcome</p>', { headers: { 'Content-Type': 'text/html' } }), 'unreadable', text('search_unreadable_')],
+    ['an empty body', answering(''), 'unreadable', text('search_unreadable_')],
+    [
+      'the service\u2019s error object',
+      answering(JSON.stringify({ stat: 'fail', code: 100, message: `Invalid API Key (${KEYS[0]})` })),
+      'refused',
+      text('search_refused_'),
+    ],
+  ])('fails on %s, naming neither the address nor a key', async (_, fetcher, failure, shown) => {
     const error = await getLinks(request, { fetcher }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SearchError);
     expect((error as SearchError).failure).toBe(failure);
-    expect((error as SearchError).message).toMatch(message);
+    expect((error as SearchError).text).toEqual(shown);
     for (const secret of [...KEYS, 'search.test']) expect((error as SearchError).message).not.toContain(secret);
   });
 

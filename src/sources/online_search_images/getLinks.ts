@@ -1,4 +1,5 @@
 import { searchAddress } from './searchAddress';
+import { text as catalogueText } from '../../platform/i18n/text';
 import { SearchError, notSetUp, unreadableReply } from './searchError';
 import { readReply, type ResultRow } from './searchReply';
 import { chooseKey } from './searchKeys';
@@ -44,10 +45,10 @@ export async function getLinks(request: SearchRequest, deps: SearchDeps = {}): P
     reply = await fetcher(address, { signal });
     text = await reply.text();
   } catch {
-    if (signal.aborted) throw new SearchError('timeout', 'The photo search did not answer in time. Please try again.');
-    throw new SearchError('network', 'The photo search could not be reached. Check your connection and try again.');
+    if (signal.aborted) throw new SearchError('timeout');
+    throw new SearchError('network');
   }
-  if (!reply.ok) throw new SearchError('status', `The photo search answered with an error (${reply.status}). Please try again.`);
+  if (!reply.ok) throw new SearchError('status', catalogueText('search_status_', { status: reply.status }));
   let body: unknown;
   try {
     body = JSON.parse(text);

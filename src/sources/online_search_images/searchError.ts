@@ -1,13 +1,15 @@
+import { ShownError, text, type Text } from '../../platform/i18n/text';
+
 /** Why a search shows no results: the app is not set up for it, or the service could not be used this time. */
 export type SearchFailure = 'setup' | 'network' | 'timeout' | 'status' | 'refused' | 'unreadable';
 
-/** A failed search, with a message for the user. Messages never hold the address, which carries a key. */
-export class SearchError extends Error {
+/** A failed search, with the text the user is told. Neither names the address, which carries a key. */
+export class SearchError extends ShownError {
   constructor(
     readonly failure: SearchFailure,
-    message: string,
+    shown: Text = text(`search_${failure}_`),
   ) {
-    super(message);
+    super(shown);
     this.name = 'SearchError';
   }
 
@@ -17,6 +19,6 @@ export class SearchError extends Error {
   }
 }
 
-export const notSetUp = (): SearchError => new SearchError('setup', 'The online photo search is not set up in this version of the app.');
+export const notSetUp = (): SearchError => new SearchError('setup');
 
-export const unreadableReply = (): SearchError => new SearchError('unreadable', 'The photo search sent a reply that could not be read. Please try again.');
+export const unreadableReply = (): SearchError => new SearchError('unreadable');

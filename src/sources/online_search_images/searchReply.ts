@@ -33,6 +33,6 @@ export function readReply(body: unknown): ResultRow[] {
   const photos = isObject(body) ? body.photos : undefined;
   const entries = isObject(photos) ? photos.photo : undefined;
   if (Array.isArray(entries)) return entries.map(resultRow);
-  if (isObject(body) && body.stat === 'fail') throw new SearchError('refused', 'The photo search refused the request. Please try again later.');
+  if (isObject(body) && body.stat === 'fail') throw new SearchError('refused');
   throw unreadableReply();
 }

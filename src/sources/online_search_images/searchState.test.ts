@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { text } from '../../platform/i18n/text';
 import type { ResultRow } from './searchReply';
 import { searchReducer, startState, submittedQuery, type SearchAction, type SearchState } from './searchState';
 
@@ -46,7 +47,7 @@ describe('searchReducer', () => {
         { kind: 'sent', id: 1, query: 'Nature' },
         { kind: 'sent', id: 2, query: 'sky' },
         { kind: 'replied', id: 2, links: rows('sky') },
-        { kind: 'failed', id: 1, message: 'x', retryable: true },
+        { kind: 'failed', id: 1, message: text('search_failed_'), retryable: true },
       ],
       'sky',
       rows('sky'),
@@ -77,7 +78,7 @@ describe('searchReducer', () => {
       'a failure of the latest request is told',
       [
         { kind: 'sent', id: 1, query: 'sky' },
-        { kind: 'failed', id: 1, message: 'down', retryable: true },
+        { kind: 'failed', id: 1, message: text('search_network_'), retryable: true },
       ],
       'sky',
       [],

@@ -1,3 +1,4 @@
+import type { Text } from '../../platform/i18n/text';
 import type { ResultRow } from './searchReply';
 
 /** What the grid stands for: a request under way, its rows, a reply with none, or a failure with its notice. */
@@ -5,7 +6,7 @@ export type SearchOutcome =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'shown' }
   | { readonly kind: 'nothingFound' }
-  | { readonly kind: 'failed'; readonly message: string; readonly retryable: boolean };
+  | { readonly kind: 'failed'; readonly message: Text; readonly retryable: boolean };
 
 export interface SearchState {
   /** The text of the latest request. */
@@ -28,7 +29,7 @@ export const startState: SearchState = { query: START_QUERY, links: [], searchMo
 export type SearchAction =
   | { readonly kind: 'sent'; readonly id: number; readonly query: string }
   | { readonly kind: 'replied'; readonly id: number; readonly links: readonly ResultRow[] }
-  | { readonly kind: 'failed'; readonly id: number; readonly message: string; readonly retryable: boolean }
+  | { readonly kind: 'failed'; readonly id: number; readonly message: Text; readonly retryable: boolean }
   | { readonly kind: 'searchMode'; readonly on: boolean }
   | { readonly kind: 'typed'; readonly field: string };
 

@@ -15,15 +15,20 @@ describe('downloadPicture', () => {
   });
 
   it.each<[string, typeof fetch, (bytes: Uint8Array) => Promise<boolean>, RegExp]>([
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), decodes, /could not be downloaded/],
-    ['a 404', async () => new Response(HTML as BodyInit, { status: 404 }), decodes, /no longer available/],
-    ['a 500 carrying a picture', async () => new Response(PNG as BodyInit, { status: 500, headers: { 'Content-Type': 'image/png' } }), decodes, /no longer available/],
-    ['an HTML page', async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), decodes, /not a picture/],
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), decodes, /picture_download_network_/],
+    ['a 404', async () => new Response(HTML as BodyInit, { status: 404 }), decodes, /picture_download_status_/],
+    [
+      'a 500 carrying a picture',
+      async () => new Response(PNG as BodyInit, { status: 500, headers: { 'Content-Type': 'image/png' } }),
+      decodes,
+      /picture_download_status_/,
+    ],
+    ['an HTML page', async () => new Response(HTML as BodyInit, { headers: { 'Content-Type': 'text/html' } }), decodes, /picture_download_kind_/],
     [
       'bytes that start like a picture but do not decode',
       async () => new Response(PNG as BodyInit, { headers: { 'Content-Type': 'image/png' } }),
       async () => false,
-      /not a picture/,
+      /picture_download_kind_/,
     ],
   ])('gives nothing for %s, and says why', async (_, fetcher, decode, message) => {
     const error = await downloadPicture('https://p.test/1_h.png', decode, { fetcher }).catch((e: unknown) => e);

@@ -1,16 +1,16 @@
 import { keepTemporaryCopy } from '../../platform/storage/temporaryCopies';
 import { addressFileName } from '../../utils/addressFileName';
-import { NetworkImageError, failureMessage, fetchPicture, type DownloadDeps } from '../../platform/networkImage';
+import { NetworkImageError, fetchPicture, type DownloadDeps } from '../../platform/networkImage';
 import type { Storage } from '../../platform/storage/types';
 import { decodesAsPicture } from '../../platform/pictureCheck';
 
 /**
  * The bytes of the picture at `url`, once they are known to be one the browser can open; anything else rejects with
- * a NetworkImageError whose message is for the user.
+ * a NetworkImageError carrying the text the user is told.
  */
 export async function downloadPicture(url: string, decodes: (bytes: Uint8Array) => Promise<boolean> = decodesAsPicture, deps: DownloadDeps = {}): Promise<Uint8Array> {
   const bytes = await fetchPicture(url, deps);
-  if (!(await decodes(bytes))) throw new NetworkImageError('kind', failureMessage('kind'));
+  if (!(await decodes(bytes))) throw new NetworkImageError('kind');
   return bytes;
 }
 

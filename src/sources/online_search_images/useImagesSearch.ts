@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { setting } from '../../platform/settings/settings';
+import { text } from '../../platform/i18n/text';
 import { getLinks } from './getLinks';
 import { SearchError, notSetUp } from './searchError';
 import { readSearchKeys } from './searchKeys';
@@ -45,8 +46,8 @@ export function useImagesSearch() {
         },
         (error: unknown) => {
           if (!open.current) return;
-          const failure = error instanceof SearchError ? error : new SearchError('unreadable', 'The photo search failed. Please try again.');
-          dispatch({ kind: 'failed', id, message: failure.message, retryable: failure.retryable });
+          const failure = error instanceof SearchError ? error : new SearchError('unreadable', text('search_failed_'));
+          dispatch({ kind: 'failed', id, message: failure.text, retryable: failure.retryable });
         },
       );
     },

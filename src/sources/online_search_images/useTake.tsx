@@ -5,11 +5,12 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { networkImageMessage } from '../../ui/networkImage';
 import { useServices } from '../../platform/services';
 import { showToast } from '../../platform/toast';
+import { text } from '../../platform/i18n/text';
 import type { LocalImages } from '../../shell';
 import { addressFileName } from '../../utils/addressFileName';
 import { downloadPicture, keepDownloadedPicture } from './takePicture';
 
-const FULL_NOTICE = `A collage takes up to ${MOST_COLLAGE_PHOTOS} photos.`;
+const FULL_NOTICE = text('collage_full_', { count: MOST_COLLAGE_PHOTOS });
 
 /**
  * What a long press on a result does: download the full-size picture, then open it in the editor or, given a
@@ -53,7 +54,7 @@ export function useTake(localImages: LocalImages, selection: CollageSelection | 
     try {
       path = await keepDownloadedPicture(storage, url, bytes);
     } catch {
-      if (route.isOpen) showToast('The picture could not be kept. Please try again.');
+      if (route.isOpen) showToast(text('picture_not_kept_'));
       return;
     }
     if (route.isOpen && !chosen.add(path)) showToast(FULL_NOTICE);

@@ -4,6 +4,7 @@ import type { Storage } from '../../platform/storage/types';
 import { useLocalImages, type LocalImages } from '../../shell';
 import { Icon } from '../../ui/Icon';
 import { Thumbnail } from '../../ui/thumbnail/Thumbnail';
+import { useT } from '../../platform/i18n/I18n';
 
 /** The row's picture decodes at 100 × 100 and is stretched over its 60 × 100 box. */
 const ROW_PIXELS = 100;
@@ -14,6 +15,7 @@ const ROW_PIXELS = 100;
  */
 export function AlbumList(props: { hidden: boolean; albums: ReadonlyMap<string, LocalImages>; storage: Storage; onChoose: (name: string) => void }) {
   const { hidden, albums, storage, onChoose } = props;
+  const t = useT();
   const [opened, setOpened] = useState(!hidden);
   if (!hidden && !opened) setOpened(true);
 
@@ -21,7 +23,7 @@ export function AlbumList(props: { hidden: boolean; albums: ReadonlyMap<string, 
     <div className="album-list" data-shown={!hidden}>
       {opened &&
         (albums.size === 0 ? (
-          <p className="gallery-empty">No albums to show.</p>
+          <p className="gallery-empty">{t('no_albums_')}</p>
         ) : (
           <ul className="album-list-rows" aria-label="Albums">
             {[...albums].map(([name, images]) => (

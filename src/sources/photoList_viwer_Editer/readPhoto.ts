@@ -1,19 +1,15 @@
 import { decodesAsPicture } from '../../platform/pictureCheck';
+import { ShownError, errorText, text, type Text } from '../../platform/i18n/text';
 import type { Storage } from '../../platform/storage/types';
 
-/** A photo the editor cannot be opened on; its message is for the user. */
-export class UnreadablePhotoError extends Error {
-  override name = 'UnreadablePhotoError';
-}
-
 /** What the user is told when a photo does not open. */
-export function photoProblem(error: unknown): string {
-  return error instanceof UnreadablePhotoError ? error.message : 'This photo could not be opened.';
+export function photoProblem(error: unknown): Text {
+  return errorText(error, text('photo_not_opened_'));
 }
 
-/** Rejects bytes the browser cannot decode with the message the user is shown. */
+/** Rejects bytes the browser cannot decode with the text the user is shown. */
 export async function checkPhoto(bytes: Uint8Array): Promise<Uint8Array> {
-  if (!(await decodesAsPicture(bytes))) throw new UnreadablePhotoError('This file is not a picture that can be opened.');
+  if (!(await decodesAsPicture(bytes))) throw new ShownError(text('file_not_picture_'));
   return bytes;
 }
 
@@ -23,7 +19,7 @@ export async function readPhoto(storage: Storage, path: string): Promise<Uint8Ar
   try {
     bytes = await storage.readFile(path);
   } catch {
-    throw new UnreadablePhotoError('This photo is no longer on the device.');
+    throw new ShownError(text('photo_gone_'));
   }
   return checkPhoto(bytes);
 }

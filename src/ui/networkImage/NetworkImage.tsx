@@ -2,6 +2,7 @@ import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg'
 import { useEffect, useState } from 'react';
 import { Icon } from '../Icon';
 import { failureMessage, type NetworkImageCache } from '../../platform/networkImage/networkImageLoader';
+import { useT } from '../../platform/i18n/I18n';
 import { Shimmer } from './Shimmer';
 import { useNetworkImage } from './useNetworkImage';
 import './networkImage.css';
@@ -20,6 +21,7 @@ export interface NetworkImageProps {
  * and a broken-picture sign, named by what went wrong, when it cannot be had or opened.
  */
 export function NetworkImage({ url, cache, fit, alt, className = '' }: NetworkImageProps) {
+  const t = useT();
   const state = useNetworkImage(url, cache);
   const [source, setSource] = useState<{ bytes: Uint8Array; href: string }>();
   const [broken, setBroken] = useState<Uint8Array>();
@@ -37,7 +39,7 @@ export function NetworkImage({ url, cache, fit, alt, className = '' }: NetworkIm
   return (
     <span className={`network-image ${className}`.trim()}>
       {failed ? (
-        <span className="network-image-failed" role="img" aria-label={failed}>
+        <span className="network-image-failed" role="img" aria-label={t(failed)}>
           <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />
         </span>
       ) : shown ? (

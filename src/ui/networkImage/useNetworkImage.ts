@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { NetworkImageError, networkImages, type NetworkImageCache, type NetworkImageLoader } from '../../platform/networkImage/networkImageLoader';
+import { errorText, text, type Text } from '../../platform/i18n/text';
+import { networkImages, type NetworkImageCache, type NetworkImageLoader } from '../../platform/networkImage/networkImageLoader';
 
 export type NetworkImageState =
-  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly bytes: Uint8Array } | { readonly kind: 'failed'; readonly message: string };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly bytes: Uint8Array } | { readonly kind: 'failed'; readonly message: Text };
 
 const LOADING: NetworkImageState = { kind: 'loading' };
 
 /** A message for the user about a picture that could not be had, whatever went wrong. */
-export function networkImageMessage(error: unknown): string {
-  return error instanceof NetworkImageError ? error.message : 'The picture could not be downloaded.';
+export function networkImageMessage(error: unknown): Text {
+  return errorText(error, text('picture_download_failed_'));
 }
 
 /** Loads the picture at `url` through the cache; a new address starts over, and a late answer for an old one is dropped. */

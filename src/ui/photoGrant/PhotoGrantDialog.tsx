@@ -3,7 +3,9 @@ import { useRoute } from '../../platform/navigator';
 import type { Storage } from '../../platform/storage/types';
 import { folderPickerAvailable, importPictures, pickPictureFiles, pickPictureFolder, rememberPhotoGrant, type PickedPicture, type Refusal } from '../../platform/storage';
 import '../dialogCard.css';
-import { photoDialogTexts as texts } from './photoDialogTexts';
+import { useT } from '../../platform/i18n/I18n';
+import { text, type Text } from '../../platform/i18n/text';
+import { addedText, noSpaceText, refusalText } from './photoDialogTexts';
 import './photoGrantDialog.css';
 
 /** "grant": the first start's ask; "add": more photos at any time after. */
@@ -15,8 +17,6 @@ interface Report {
   readonly refused: readonly Refusal[];
 }
 
-const MB = 1024 * 1024;
-
 /**
  * The web's form of a phone's photo permission: the user picks pictures (or a folder of them), which are copied into
  * the app's storage. Picking is the grant; "Not now", back or a tap outside is a refusal. The photos that arrived,
@@ -24,9 +24,10 @@ const MB = 1024 * 1024;
  * that were not brought in are named, and the dialog stays until the user has seen why.
  */
 export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Storage; purpose: PhotoDialogPurpose; onAdded: (paths: readonly string[]) => void }) {
+  const t = useT();
   const route = useRoute();
   const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState<string>();
+  const [problem, setProblem] = useState<Text>();
   const [report, setReport] = useState<Report>();
 
   const take = async (pick: () => Promise<PickedPicture[]>) => {
@@ -38,7 +39,7 @@ export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Stora
       setBusy(true);
       const result = await importPictures(storage, picked);
       if (result.kind === 'no-space') {
-        setProblem(texts.noSpace(Math.ceil(result.neededBytes / MB), Math.floor(result.freeBytes / MB)));
+        setProblem(noSpaceText(result.neededBytes, result.freeBytes));
         return;
       }
       const arrived = [...result.written, ...result.present];
@@ -47,7 +48,7 @@ export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Stora
       if (result.refused.length === 0) route.close();
       else setReport({ arrived: arrived.length, refused: result.refused });
     } catch {
-      setProblem(texts.failed);
+      setProblem(text('photos_copy_failed_'));
     } finally {
       setBusy(false);
     }
@@ -58,45 +59,45 @@ export function PhotoGrantDialog({ storage, purpose, onAdded }: { storage: Stora
 
   return (
     <section className="photo-grant dialog-card" aria-labelledby="photo-grant-title">
-      <h2 id="photo-grant-title">{purpose === 'grant' ? texts.grantTitle : texts.addTitle}</h2>
-      {!settled && <p>{purpose === 'grant' ? texts.grantBody : texts.addBody}</p>}
+      <h2 id="photo-grant-title">{t(purpose === 'grant' ? 'photo_grant_title_' : 'photo_add_title_')}</h2>
+      {!settled && <p>{t(purpose === 'grant' ? 'photo_grant_body_' : 'photo_add_body_')}</p>}
       {problem && (
         <p className="photo-grant-problem" role="alert">
-          {problem}
+          {t(problem)}
         </p>
       )}
       {report && (
         <div className="photo-grant-report" role="alert">
-          <p>{texts.added(report.arrived)}</p>
+          <p>{t(addedText(report.arrived))}</p>
           <ul className="photo-grant-refused">
             {report.refused.map((refusal, i) => (
-              <li key={i}>{texts.refusal(refusal)}</li>
+              <li key={i}>{t(refusalText(refusal))}</li>
             ))}
           </ul>
         </div>
       )}
       {busy ? (
         <p className="photo-grant-busy" role="status">
-          <span className="spinner" /> {texts.copying}
+          <span className="spinner" /> {t('photos_copying_')}
         </p>
       ) : (
         <div className="photo-grant-actions">
           {settled ? (
             <button type="button" className="photo-grant-primary" onClick={() => route.close()}>
-              {texts.done}
+              {t('ok_')}
             </button>
           ) : (
             <>
               <button type="button" className="photo-grant-primary" onClick={() => void take(pickPictureFiles)}>
-                {texts.choosePhotos}
+                {t('choose_photos_')}
               </button>
               {folderPickerAvailable() && (
                 <button type="button" className="photo-grant-secondary" onClick={() => void take(pickPictureFolder)}>
-                  {texts.chooseFolder}
+                  {t('choose_folder_')}
                 </button>
               )}
               <button type="button" className="photo-grant-text" onClick={() => route.close()}>
-                {purpose === 'grant' ? texts.notNow : texts.cancel}
+                {t(purpose === 'grant' ? 'not_now_' : 'cancel_')}
               </button>
             </>
           )}

@@ -1,19 +1,20 @@
+import { text, type Text } from '../../platform/i18n/text';
 import type { Refusal } from '../../platform/storage';
 
-/** The photo dialog's texts, in English until they join the catalogue. */
-export const photoDialogTexts = {
-  grantTitle: 'Allow Lumeno to use your photos?',
-  grantBody: 'Choose the photos you want to edit. Lumeno keeps a copy of them in its own storage on this device.',
-  addTitle: 'Add photos',
-  addBody: 'Choose more photos, or a folder of them. Lumeno keeps a copy of them in its own storage on this device.',
-  choosePhotos: 'Choose photos',
-  chooseFolder: 'Choose a folder',
-  notNow: 'Not now',
-  cancel: 'Cancel',
-  done: 'OK',
-  copying: 'Copying photos…',
-  failed: 'The photos could not be copied. Please try again.',
-  noSpace: (neededMb: number, freeMb: number) => `Not enough free space on this device: ${neededMb} MB needed, ${freeMb} MB free. Choose fewer photos.`,
-  added: (count: number) => (count === 0 ? 'No photos were added.' : count === 1 ? '1 photo was added.' : `${count} photos were added.`),
-  refusal: ({ name, why, reason }: Refusal) => (why === 'format' ? `${name} is not a JPEG or PNG photo` : `${name} could not be copied${reason ? `: ${reason}` : ''}`),
-};
+const MB = 1024 * 1024;
+
+/** How many photos a pick brought in; none is said in words of its own. */
+export function addedText(count: number): Text {
+  return count === 0 ? text('photos_none_added_') : text('photos_added_', { count });
+}
+
+/** Why one file was not brought in; the browser's own reason, when it gave one, is passed on as it is. */
+export function refusalText({ name, why, reason }: Refusal): Text {
+  if (why === 'format') return text('photo_not_jpeg_png_', { name });
+  return reason ? text('photo_not_copied_reason_', { name, reason }) : text('photo_not_copied_', { name });
+}
+
+/** The space a pick needs and the space left, in whole megabytes, rounded so that the need never looks met. */
+export function noSpaceText(neededBytes: number, freeBytes: number): Text {
+  return text('photos_no_space_', { needed: Math.ceil(neededBytes / MB), free: Math.floor(freeBytes / MB) });
+}

@@ -1,4 +1,5 @@
-import { ar_Ar } from '../ar_Ar';
+import { ar_Ar as own } from '../ar_Ar';
+import { ar_Ar as added } from '../added/ar_Ar';
 
-/** Every text the catalogue holds for ar_Ar: the one module its own chunk is built from. */
-export const texts: Readonly<Record<string, string>> = ar_Ar;
+/** Every text the catalogue holds for ar_Ar (its own texts and those the screens added): the one module its chunk is built from. */
+export const texts: Readonly<Record<string, string>> = { ...own, ...added };

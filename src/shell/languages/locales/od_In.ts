@@ -1,4 +1,5 @@
-import { od_In } from '../od_In';
+import { od_In as own } from '../od_In';
+import { od_In as added } from '../added/od_In';
 
-/** Every text the catalogue holds for od_In: the one module its own chunk is built from. */
-export const texts: Readonly<Record<string, string>> = od_In;
+/** Every text the catalogue holds for od_In (its own texts and those the screens added): the one module its chunk is built from. */
+export const texts: Readonly<Record<string, string>> = { ...own, ...added };
