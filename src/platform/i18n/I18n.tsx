@@ -45,3 +45,8 @@ export function useT(): (key: string) => string {
 export function useLocaleSwitch(): (locale: Locale) => void {
   return useI18n().setLocale;
 }
+
+/** The current language's writing direction, as the page has it. */
+export function useUiDirection(): 'ltr' | 'rtl' {
+  return documentLanguage(useI18n().locale.languageCode).dir;
+}
