@@ -15,7 +15,7 @@ const tabs: readonly { tab: CollageTab; icon: string; label: string }[] = [
 export function CollageTabs({ onTab }: { onTab: (tab: CollageTab) => void }) {
   const t = useT();
   return (
-    <nav className="ltr-row collage-tabs">
+    <nav className="collage-tabs">
       {tabs.map(({ tab, icon, label }) => (
         <button key={tab} type="button" className="collage-tab" onClick={() => onTab(tab)}>
           <Icon src={icon} color="#fff" />
