@@ -7,7 +7,7 @@ export function FontScreenBar({ title, onBack }: { title?: string; onBack: () =>
   return (
     <header className="app-bar font-screen-bar">
       <button type="button" className="app-bar-icon font-screen-back" aria-label="back" onClick={onBack}>
-        <Icon src={backIcon} color="#000" />
+        <Icon src={backIcon} color="#000" flipsInRtl />
       </button>
       {title !== undefined && <h1 className="font-screen-title">{title}</h1>}
     </header>

@@ -56,7 +56,7 @@ export function FontSizeTool(props: FontSizeToolProps) {
 function ResizeSlider(props: { icon: string; name: string; value: number; min: number; max: number; onChanged: (value: number) => void }) {
   const { icon, name, value, min, max, onChanged } = props;
   return (
-    <div className="resize-slider">
+    <div className="ltr-row resize-slider">
       <Icon src={icon} color={PANEL_MARK} />
       <ToolSlider aria-label={name} min={min} max={max} value={value} onChange={onChanged} activeColor={PANEL_MARK} inactiveColor="#9e9e9e" thumbColor={PANEL_ACTIVE} />
       <span className="resize-slider-value">{value.toFixed(1)}</span>

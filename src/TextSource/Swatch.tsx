@@ -3,7 +3,7 @@ import './swatch.css';
 
 /** Swatches in rows from the left, the whole block centred in the panel. */
 export function SwatchGrid({ children }: { children: ReactNode }) {
-  return <div className="swatch-grid">{children}</div>;
+  return <div className="ltr-row swatch-grid">{children}</div>;
 }
 
 /** A 50 x 65 frame around a 45 x 60 tap target painted with `fill` (any CSS background). */

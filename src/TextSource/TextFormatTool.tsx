@@ -52,7 +52,7 @@ function TextFormatEditor(props: Pick<TextFormatToolProps, Toggle | 'onFormatEdi
     else onFormatEdited(next.bold, next.italic);
   };
   return (
-    <div className="text-format-row">
+    <div className="ltr-row text-format-row">
       {toggles.map(({ toggle, label, icon }) => (
         <TextFormatOption key={toggle} label={label} icon={icon} isActive={format[toggle]} onTap={() => flip(toggle)} />
       ))}
@@ -83,7 +83,7 @@ function TextAlignEditor(props: Pick<TextFormatToolProps, 'align' | 'onAlignChos
   const { onAlignChosen } = props;
   const [textAlign, setTextAlign] = useState(props.align);
   return (
-    <div className="text-align-row">
+    <div className="ltr-row text-align-row">
       {alignments.map(({ align, icon, name }) => (
         <button
           key={align}

@@ -19,7 +19,7 @@ const buttons: readonly { label: string; image: string; tool: EditorToolbarActio
 export function Toolbar({ initialAction, onToolChosen }: { initialAction: EditorToolbarAction; onToolChosen: (tool: EditorToolbarAction) => void }) {
   const [selected, setSelected] = useState(initialAction);
   return (
-    <div className="text-toolbar" role="toolbar" aria-label="Text tools">
+    <div className="ltr-row text-toolbar" role="toolbar" aria-label="Text tools">
       {buttons.map(({ label, image, tool }) => (
         <OptionButton
           key={tool}

@@ -14,14 +14,14 @@ export function EditorAppBar({ session, onSave }: { session: EditorSession; onSa
   return (
     <header className="app-bar">
       <button type="button" className="app-bar-icon" aria-label="back" onClick={() => route.close()}>
-        <Icon src={backIcon} color="#fff" />
+        <Icon src={backIcon} color="#fff" flipsInRtl />
       </button>
       <span className="editor-app-bar-gap" />
       <button type="button" className="app-bar-icon editor-app-bar-history" aria-label="undo" data-available={canUndo} onClick={() => session.undo()}>
-        <Icon src={undoIcon} color={canUndo ? '#fff' : GREY} />
+        <Icon src={undoIcon} color={canUndo ? '#fff' : GREY} flipsInRtl />
       </button>
       <button type="button" className="app-bar-icon editor-app-bar-history" aria-label="redo" data-available={canRedo} onClick={() => session.redo()}>
-        <Icon src={redoIcon} color={canRedo ? '#fff' : GREY} />
+        <Icon src={redoIcon} color={canRedo ? '#fff' : GREY} flipsInRtl />
       </button>
       <button type="button" className="editor-save" disabled={!session.ready} onClick={onSave}>
         Save

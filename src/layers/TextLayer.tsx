@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Shape } from 'react-konva';
 import type { TextLayerData } from '../data/layer';
 import { UNSET_LETTER_SPACING } from '../data/textStyle';
+import { useUiDirection } from '../platform/i18n/I18n';
 import { argbToCss } from '../utils/colors';
 import { LayerContext } from './LayerContext';
 import { measuredFont, styleFont, useFontSettled } from './textFont';
@@ -15,14 +16,17 @@ const BOX_RADIUS = 8;
 /**
  * A text layer: its lines in its own style inside a padded box, the box ringed by a margin and turned about its centre.
  * With a gradient, the glyphs take the gradient's colours, running across the text from left to right; a line
- * background keeps its own colour.
+ * background keeps its own colour. Its words run in the UI language's direction, as the text page shows them.
  */
 export function TextLayer({ layerData }: { layerData: TextLayerData }) {
   const context = useContext(LayerContext);
   const { style, align, caps, gradient, gradientEnabled, offset, rotation } = layerData;
   const text = shownText(layerData.text, caps);
   const settled = useFontSettled(style, text);
-  const layout = layOutText(text, style, align, measuredFont(style));
+  // Set on every canvas that draws the layer: a canvas left to inherit takes the page's direction on screen but none
+  // in a capture, which is not in the page.
+  const direction = useUiDirection();
+  const layout = layOutText(text, style, align, measuredFont(style, direction));
   context?.sizes.set(layerData, layout.boxWidth, layout.boxHeight);
   const outerWidth = layout.boxWidth + 2 * TEXT_MARGIN;
   const outerHeight = layout.boxHeight + 2 * TEXT_MARGIN;
@@ -49,6 +53,8 @@ export function TextLayer({ layerData }: { layerData: TextLayerData }) {
     native.font = styleFont(style);
     native.letterSpacing = `${style.letterSpacing ?? UNSET_LETTER_SPACING}px`;
     native.textBaseline = 'alphabetic';
+    native.direction = direction;
+    // The laid-out left edge, whichever way the words run.
     native.textAlign = 'left';
     native.fillStyle = shader ?? argbToCss(style.color ?? 0xff000000);
     for (const line of layout.lines) native.fillText(line.text, left + line.x, top + line.baseline);

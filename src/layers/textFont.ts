@@ -13,14 +13,15 @@ export function styleFont(style: TextStyle): string {
 
 let measuring: OffscreenCanvasRenderingContext2D | null = null;
 
-/** Measures with the canvas the text will be drawn on would: same font, same letter spacing. */
-export function measuredFont(style: TextStyle): FontMetrics {
+/** Measures with the canvas the text will be drawn on would: same font, letter spacing and direction. */
+export function measuredFont(style: TextStyle, direction: CanvasDirection): FontMetrics {
   measuring ??= new OffscreenCanvas(1, 1).getContext('2d');
   const context = measuring;
   if (!context) return { width: () => 0, ascent: 0, descent: 0 };
   const apply = () => {
     context.font = styleFont(style);
     context.letterSpacing = `${style.letterSpacing ?? UNSET_LETTER_SPACING}px`;
+    context.direction = direction;
   };
   apply();
   const sample = context.measureText('Hg');

@@ -10,7 +10,7 @@ export function BackAppBar({ title, actions, arrowColor = '#000', arrowSize = 24
   return (
     <header className="app-bar">
       <button type="button" className="app-bar-icon back-app-bar-button" aria-label="back" onClick={() => route.close()}>
-        <Icon src={backIcon} color={arrowColor} size={arrowSize} />
+        <Icon src={backIcon} color={arrowColor} size={arrowSize} flipsInRtl />
       </button>
       {title !== undefined && <h1 className="back-app-bar-title">{title}</h1>}
       <span className="back-app-bar-actions">{actions}</span>

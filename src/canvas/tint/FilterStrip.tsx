@@ -27,7 +27,7 @@ function Strip<Blend extends BlendMode>({ palette, thumbnail, onPick }: StripPro
   }, [strip]);
 
   return (
-    <div ref={setStrip} className="tool-strip filter-strip">
+    <div ref={setStrip} className="ltr-row tool-strip filter-strip">
       {palette.tiles.map((tile) => (
         <FilterPreviewButton key={tile.label} tile={tile} palette={palette} thumbnail={thumbnail} watcher={watcher} onPick={onPick} />
       ))}

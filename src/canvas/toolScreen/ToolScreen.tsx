@@ -33,13 +33,13 @@ export function ToolScreen(props: {
     <div className="page dark-page tool-screen">
       <header className="app-bar tool-screen-bar">
         <button type="button" className="app-bar-icon" aria-label={leading} onClick={() => route.close()}>
-          <Icon src={leading === 'back' ? backIcon : closeIcon} color="#fff" />
+          <Icon src={leading === 'back' ? backIcon : closeIcon} color="#fff" flipsInRtl={leading === 'back'} />
         </button>
         {title !== undefined && <h1 className="tool-screen-title">{title}</h1>}
         <span className="tool-screen-actions">
           {actions}
           <button type="button" className="app-bar-icon" aria-label={confirm} disabled={checkDisabled} onClick={onCheck}>
-            <Icon src={confirm === 'check' ? checkIcon : forwardIcon} color="#fff" />
+            <Icon src={confirm === 'check' ? checkIcon : forwardIcon} color="#fff" flipsInRtl={confirm !== 'check'} />
           </button>
         </span>
       </header>

@@ -27,7 +27,7 @@ export function CollageBackgroundPanel({ mode, onChoice, onColor, onGradient }: 
   switch (mode) {
     case 'choices':
       return (
-        <div className="collage-background-choices">
+        <div className="ltr-row collage-background-choices">
           {choices.map(({ choice, label, look }) => (
             <ChoiceTile key={choice} look={look} label={shownLabel(label, t)} size={50} onClick={() => onChoice(choice)} />
           ))}
@@ -35,7 +35,7 @@ export function CollageBackgroundPanel({ mode, onChoice, onColor, onGradient }: 
       );
     case 'gradients':
       return (
-        <div className="tool-strip collage-gradients">
+        <div className="ltr-row tool-strip collage-gradients">
           {gradientColorsList.map((colors, index) => (
             <GradientSwatch key={index} colors={colors} direction="to right" aria-label={`gradient ${index + 1}`} onClick={() => onGradient(index)} />
           ))}

@@ -9,7 +9,7 @@ const PHOTO_GREY = argbToCss(0xff9e9e9e);
 /** The layouts for this many photos, in table order, as miniatures; a tap applies one. The current one is not marked. */
 export function LayoutsPanel({ photoCount, onLayout }: { photoCount: number; onLayout: (index: number) => void }) {
   return (
-    <div className="tool-strip collage-layouts">
+    <div className="ltr-row tool-strip collage-layouts">
       {collageLayouts.map((layout, index) =>
         layout.photoCount === photoCount ? (
           <button key={index} type="button" className="collage-layout-thumb" aria-label={`layout ${index + 1}`} onClick={() => onLayout(index)}>

@@ -38,7 +38,7 @@ export function CropRatioBar({ choice, choose }: { choice: CropRatioState; choos
     );
   };
   return (
-    <div className="tool-strip crop-ratio-bar">
+    <div className="ltr-row tool-strip crop-ratio-bar">
       <OrientationItem icon={cropPortraitIcon} label={t('portrait_')} chosen={!choice.isLandscape} onTap={() => choose({ kind: 'portrait' })} />
       <OrientationItem icon={cropLandscapeIcon} label={t('landscape_')} chosen={choice.isLandscape} onTap={() => choose({ kind: 'landscape' })} />
       {cropRatios.map(({ value, label, isKey }) => imageRatioButton(value, isKey ? t(label) : label))}

@@ -28,7 +28,7 @@ export function DrawingStrip(props: DrawingStripProps) {
 
   if (sizePanelOpen) {
     return (
-      <div className="tool-strip drawing-strip">
+      <div className="ltr-row tool-strip drawing-strip">
         <div className="drawing-size-panel">
           <p className="drawing-size-title">{t('pencilbrushsize_')}</p>
           <div className="drawing-size-row">
@@ -45,7 +45,7 @@ export function DrawingStrip(props: DrawingStripProps) {
   }
 
   return (
-    <div className="tool-strip drawing-strip">
+    <div className="ltr-row tool-strip drawing-strip">
       <button type="button" className="tool-strip-item drawing-size-item" onClick={() => onSizePanel(true)}>
         <Icon src={drawIcon} size={28} color="#fff" />
         {t('pencilsize_')}

@@ -59,10 +59,10 @@ export function ImageEditorDrawing({ image }: { image: Uint8Array }) {
   const actions = (
     <>
       <button type="button" className="app-bar-icon" aria-label="undo" data-available={history.canUndo} onClick={() => history.undo()}>
-        <Icon src={undoIcon} color={history.canUndo ? '#fff' : DIMMED} />
+        <Icon src={undoIcon} color={history.canUndo ? '#fff' : DIMMED} flipsInRtl />
       </button>
       <button type="button" className="app-bar-icon" aria-label="redo" data-available={history.canRedo} onClick={() => history.redo()}>
-        <Icon src={redoIcon} color={history.canRedo ? '#fff' : DIMMED} />
+        <Icon src={redoIcon} color={history.canRedo ? '#fff' : DIMMED} flipsInRtl />
       </button>
     </>
   );

@@ -9,7 +9,7 @@ export function EditorToolBar({ session, entry }: { session: EditorSession; entr
   const t = useT();
   const navigator = useNavigator();
   return (
-    <nav className="editor-tool-bar" aria-label="Tools">
+    <nav className="ltr-row editor-tool-bar" aria-label="Tools">
       {tools.map((tool) => {
         const label = tool.label.endsWith('_') ? t(tool.label) : tool.label;
         return (

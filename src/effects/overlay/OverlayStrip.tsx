@@ -16,7 +16,7 @@ export interface StripLook {
 export const OverlayStrip = memo(function OverlayStrip({ look, loadingTile, onTap }: { look: StripLook; loadingTile: number; onTap: (n: number) => void }) {
   const { count, thumbnail, noun, tileWidth, tileHeight, stripHeight } = look;
   return (
-    <div className="tool-strip overlay-strip" style={{ height: stripHeight }}>
+    <div className="ltr-row tool-strip overlay-strip" style={{ height: stripHeight }}>
       {Array.from({ length: count }, (_, i) => i + 1).map((n) => (
         <button
           key={n}

@@ -63,3 +63,8 @@ export function useT(): Translate {
 export function useLocaleSwitch(): (locale: Locale) => Promise<boolean> {
   return useI18n().setLocale;
 }
+
+/** The current language's writing direction, as the page has it. */
+export function useUiDirection(): 'ltr' | 'rtl' {
+  return documentLanguage(useI18n().locale.languageCode).dir;
+}

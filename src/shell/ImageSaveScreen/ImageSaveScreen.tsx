@@ -53,7 +53,7 @@ export function ImageSaveScreen({ image, fileName, onSaved, share = browserShare
         <section className="save-panel">
           <div className="save-top-row">
             <button type="button" className="save-icon-button" aria-label="back" onClick={() => route.close()}>
-              <Icon src={backIcon} size={28} color="#fff" />
+              <Icon src={backIcon} size={28} color="#fff" flipsInRtl />
             </button>
             <div className="save-summary">
               <Thumbnail image={image} width={screen.w(20)} alt={fileName} />

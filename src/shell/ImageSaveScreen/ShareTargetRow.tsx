@@ -26,7 +26,7 @@ export function ShareTargetRow({ file, share }: { file: File | undefined; share:
     }
   };
   return (
-    <div className="save-targets">
+    <div className="ltr-row save-targets">
       {SHARE_TARGETS.map((entry) => (
         <button key={entry.target} type="button" className="save-target" aria-disabled={!file} onClick={() => void onTap(entry)}>
           {entry.picture ? (

@@ -138,7 +138,7 @@ export function Carousel({ label, count, height, viewportFraction, renderPage, a
   return (
     <div
       ref={box}
-      className="carousel gesture-surface"
+      className="ltr-row carousel gesture-surface"
       role="region"
       aria-roledescription="carousel"
       aria-label={label}

@@ -41,7 +41,7 @@ export function NewBlock() {
           </div>
         )}
       />
-      <div className="new-dots" aria-hidden="true">
+      <div className="ltr-row new-dots" aria-hidden="true">
         {newLabels.map((label, i) => (
           <span key={label} className={i === newIndex ? 'new-dot new-dot-on' : 'new-dot'} />
         ))}

@@ -32,7 +32,7 @@ export function BackgroundPanel(props: BackgroundPanelProps) {
 function ChoiceRow({ onChoice }: { onChoice: (choice: BackgroundChoiceId) => void }) {
   const t = useT();
   return (
-    <div className="tool-strip canvas-row">
+    <div className="ltr-row tool-strip canvas-row">
       {backgroundChoices.map(({ id, label, tile }) => (
         <ChoiceTile key={id} look={tile} label={shownLabel(label, t)} size={55} onClick={() => onChoice(id)} />
       ))}
@@ -62,7 +62,7 @@ function GradientStrip({ onGradient, onClose }: { onGradient: (index: number) =>
   return (
     <div className="canvas-gradients">
       <CloseModeButton onClose={onClose} />
-      <div className="tool-strip canvas-row">
+      <div className="ltr-row tool-strip canvas-row">
         {gradientColorsList.map((colors, index) => (
           <GradientSwatch key={index} colors={colors} direction="to bottom left" label={`G${index + 1}`} onClick={() => onGradient(index)} />
         ))}

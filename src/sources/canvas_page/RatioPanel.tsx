@@ -9,7 +9,7 @@ import '../../ui/backgroundTiles/backgroundTiles.css';
 export function RatioPanel({ height, onRatio }: { height: number; onRatio: (ratio: number) => void }) {
   const t = useT();
   return (
-    <div className="tool-strip canvas-row" style={{ height }}>
+    <div className="ltr-row tool-strip canvas-row" style={{ height }}>
       {ratioPresets.map((preset) => (
         <button key={preset.label} type="button" className="tile-button" onClick={() => onRatio(preset.ratio)}>
           <span className="canvas-ratio-shape" style={{ width: preset.tile.width, height: preset.tile.height }}>

@@ -36,7 +36,7 @@ export function TrendingPanel({ onChip }: { onChip: (query: string) => void }) {
 /** The one-line strip of ten larger chips, scrolled sideways. */
 export function ChipStrip({ searchMode, onChip }: { searchMode: boolean; onChip: (query: string) => void }) {
   return (
-    <div className="images-search-strip" role="group" aria-label="topics">
+    <div className="ltr-row images-search-strip" role="group" aria-label="topics">
       {chipStrip(searchMode).map((chip) => (
         <Chip key={chip.key} chip={chip} size="large" onChip={onChip} />
       ))}

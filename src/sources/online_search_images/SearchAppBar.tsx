@@ -31,7 +31,7 @@ export function SearchAppBar({ searchMode, field, onSearchMode, onType, onSubmit
         </button>
       ) : (
         <button type="button" className="app-bar-icon images-search-leading" aria-label="back" onClick={() => route.close()}>
-          <Icon src={backIcon} color="#fff" />
+          <Icon src={backIcon} color="#fff" flipsInRtl />
         </button>
       )}
       {searchMode ? (

@@ -15,7 +15,7 @@ export function GalleryAppBar(props: { albumName: string; albumListHidden: boole
   return (
     <header className="app-bar gallery-bar">
       <button type="button" className="app-bar-icon gallery-back" aria-label="back" onClick={() => route.close()}>
-        <Icon src={backIcon} color="#fff" />
+        <Icon src={backIcon} color="#fff" flipsInRtl />
       </button>
       <button type="button" className="gallery-album-selector" aria-expanded={!albumListHidden} onClick={onToggle}>
         <span className="gallery-album-name">{albumName}</span>

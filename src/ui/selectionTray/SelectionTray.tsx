@@ -41,7 +41,7 @@ export function SelectionTray(props: {
           </>
         )}
       </div>
-      <ul className="collage-tray-photos">
+      <ul className="ltr-row collage-tray-photos">
         {paths.map((path, i) => (
           <TrayThumbnail key={`${i}:${path}`} path={path} storage={storage} onRemove={() => onRemove(i)} />
         ))}
