@@ -2,7 +2,7 @@
 // and the box must not run into what stands beside it. Only the browser can measure the shaped text.
 import type { Page } from '@playwright/test';
 import { documentLanguage } from '../src/platform/i18n/documentLanguage';
-import { LocaleString } from '../src/shell/languages/LocaleString';
+import { wholeCatalogue } from '../src/shell/languages/LocaleString';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
 import { seedStorage } from './support/storage';
@@ -15,7 +15,7 @@ interface Sample {
 }
 
 const samples: Sample[] = [];
-for (const [locale, texts] of new LocaleString().keys) {
+for (const [locale, texts] of await wholeCatalogue()) {
   const { lang, dir } = documentLanguage(locale.split('_')[0]);
   for (const [key, text] of texts) samples.push({ where: `${locale} ${key}`, text, lang, dir });
 }

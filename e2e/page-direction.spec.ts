@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { LocaleString } from '../src/shell/languages/LocaleString';
+import { wholeCatalogue } from '../src/shell/languages/LocaleString';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
 import { boundsWhere, screenRgba } from './support/pictures';
 import { seedStorage } from './support/storage';
 
 const WIDTH = 412;
-const catalogue = new LocaleString().keys;
+const catalogue = await wholeCatalogue();
 
 const languages = [
   { code: 'en_Us', rtl: false },

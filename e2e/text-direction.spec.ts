@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { LocaleString } from '../src/shell/languages/LocaleString';
+import { wholeCatalogue } from '../src/shell/languages/LocaleString';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
 import { boundsWhere, readStoredRgba, screenRgba, type Rgba } from './support/pictures';
@@ -9,7 +9,7 @@ const PHOTO = { name: 'black.png', width: 1200, height: 900 };
 const SAVED = `data/user/0/app.lumeno/cache/${PHOTO.name}`;
 // Arabic words, then digits and a mark: which end the digits and the mark stand at depends on the direction.
 const TEXT = 'مرحبا بالعالم 2024!';
-const catalogue = new LocaleString().keys;
+const catalogue = await wholeCatalogue();
 /** The default text is white; the photo is black. */
 const inked = (r: number, g: number, b: number) => r + g + b > 300;
 
