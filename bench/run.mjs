@@ -10,46 +10,63 @@ import { galleryFigures } from './gallery.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
+// BENCH_ONLY=cutout,effects measures only those (size, scan, editor, tools or one tool by name, cutout, gallery,
+// collage); BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toLowerCase());
+const wanted = (/** @type {string} */ name) => !only || only.includes(name);
+const port = Number(process.env.BENCH_PORT ?? 4174);
+const dist = process.env.BENCH_DIST ?? 'dist';
+const baseURL = `http://127.0.0.1:${port}/`;
+
 const found = findChromium();
 if ('problem' in found) throw new Error(`No chromium: ${found.problem}`);
 
 /** @type {[measure: string, measured: number, target: number, unit: string][]} */
 const rows = [];
-const size = firstScriptSize('dist');
-rows.push(['home first script (gzip)', size.totalGzipBytes / 1024, 250, 'kB']);
+const size = firstScriptSize(dist);
+if (wanted('size')) rows.push(['home first script (gzip)', size.totalGzipBytes / 1024, 250, 'kB']);
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 4174, strictPort: true } });
+const server = await preview({ build: { outDir: dist }, preview: { host: '127.0.0.1', port, strictPort: true } });
 const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-let scanMs = 0;
 try {
-  const scan = await longestTaskDuringScan(browser, 'http://127.0.0.1:4174/', 10_000);
-  rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
-  rows.push(['longest main-thread task, start before the scan', scan.longestStartTaskMs, 50, 'ms']);
-  scanMs = scan.scanMs;
-  const editor = await editorFigures(browser, 'http://127.0.0.1:4174/');
-  rows.push(['"Save", 4000 x 3000 with 10 layers / bare encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
-  rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
-  rows.push(['drag among 100 emoji + 100 stickers, p95', editor.layerDragP95, 16.7, 'ms']);
-  for (const { tool, ms, bareMs } of await toolFigures(browser, 'http://127.0.0.1:4174/')) {
+  if (wanted('scan')) {
+    const scan = await longestTaskDuringScan(browser, baseURL, 10_000);
+    rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
+    rows.push(['longest main-thread task, start before the scan', scan.longestStartTaskMs, 50, 'ms']);
+    console.log(`  the scan of 10,000 files took ${scan.scanMs.toFixed(0)} ms in all`);
+  }
+  if (wanted('editor')) {
+    const editor = await editorFigures(browser, baseURL);
+    rows.push(['"Save", 4000 x 3000 with 10 layers / bare encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
+    rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
+    rows.push(['drag among 100 emoji + 100 stickers, p95', editor.layerDragP95, 16.7, 'ms']);
+    console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
+    console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
+  }
+  for (const { tool, ms, bareMs } of await toolFigures(browser, baseURL, (tool) => wanted('tools') || wanted(tool.toLowerCase()))) {
     rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
     console.log(`  ${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
   }
-  const cutout = await segmenterFigures(browser, 'http://127.0.0.1:4174/');
-  rows.push(['automatic cut-out, later openings, tap to result', cutout.laterMs, 300, 'ms']);
-  rows.push(['automatic cut-out, first opening, tap to result', cutout.firstMs, 3000, 'ms']);
-  console.log(`  automatic cut-out: later openings, median of 5, the slowest ${cutout.laterMaxMs.toFixed(0)} ms`);
-  // A frame interval cannot be shorter than one 60 Hz frame: 16.7 ms means no frame dropped.
-  const gallery = await galleryFigures(browser, 'http://127.0.0.1:4174/');
-  rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);
-  rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
-  console.log(`  gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
-  const collage = await collageMemory(browser, 'http://127.0.0.1:4174/');
-  rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
-  console.log(
-    `  collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`,
-  );
-  console.log(`  frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
-  console.log(`  "Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
+  if (wanted('cutout')) {
+    const cutout = await segmenterFigures(browser, baseURL);
+    rows.push(['automatic cut-out, later openings, tap to result', cutout.laterMs, 300, 'ms']);
+    rows.push(['automatic cut-out, first opening, tap to result', cutout.firstMs, 3000, 'ms']);
+    console.log(`  automatic cut-out: later openings, median of 5, the slowest ${cutout.laterMaxMs.toFixed(0)} ms`);
+  }
+  if (wanted('gallery')) {
+    // A frame interval cannot be shorter than one 60 Hz frame: 16.7 ms means no frame dropped.
+    const gallery = await galleryFigures(browser, baseURL);
+    rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);
+    rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
+    console.log(`  gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
+  }
+  if (wanted('collage')) {
+    const collage = await collageMemory(browser, baseURL);
+    rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
+    console.log(
+      `  collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`,
+    );
+  }
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
@@ -59,5 +76,4 @@ console.log('measure'.padEnd(48), 'measured'.padStart(12), 'target'.padStart(10)
 for (const [name, measured, target, unit] of rows) {
   console.log(name.padEnd(48), `${measured.toFixed(1)} ${unit}`.padStart(12), `${target} ${unit}`.padStart(10), (measured / target).toFixed(2).padStart(7));
 }
-for (const file of size.files) console.log(`  first script: ${file.name} ${(file.gzipBytes / 1024).toFixed(1)} kB gzip`);
-console.log(`  the scan of 10,000 files took ${scanMs.toFixed(0)} ms in all`);
+if (wanted('size')) for (const file of size.files) console.log(`  first script: ${file.name} ${(file.gzipBytes / 1024).toFixed(1)} kB gzip`);
