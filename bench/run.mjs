@@ -1,5 +1,4 @@
 // npm run bench: measures each target on the built app and prints measured / target side by side.
-// BENCH_ONLY=firstScreen,scan runs only those groups: firstScreen, scan, editor, tools, segmenter, gallery, collage.
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -11,73 +10,74 @@ import { galleryFigures } from './gallery.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
+// BENCH_ONLY=cutout,effects measures only those (firstscreen, scan, editor, tools or one tool by name, cutout, gallery,
+// collage); BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toLowerCase());
+const wanted = (/** @type {string} */ name) => !only || only.includes(name);
+const port = Number(process.env.BENCH_PORT ?? 4174);
+const dist = process.env.BENCH_DIST ?? 'dist';
+const baseURL = `http://127.0.0.1:${port}/`;
+
 const found = findChromium();
 if ('problem' in found) throw new Error(`No chromium: ${found.problem}`);
-
-const only = process.env.BENCH_ONLY?.split(',').map((group) => group.trim());
-/** @param {string} group */
-const runs = (group) => !only || only.includes(group);
 
 /** @type {[measure: string, measured: number, target: number, unit: string][]} */
 const rows = [];
 /** Details printed below the table. @type {string[]} */
 const notes = [];
-const BASE = 'http://127.0.0.1:4174/';
 
-if (runs('firstScreen')) {
-  const size = firstScriptSize('dist');
+if (wanted('firstscreen')) {
+  const size = firstScriptSize(dist);
   rows.push(['home first script (gzip)', size.totalGzipBytes / 1024, 250, 'kB']);
   for (const file of size.files) notes.push(`first script: ${file.name} ${(file.gzipBytes / 1024).toFixed(1)} kB gzip`);
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 4174, strictPort: true } });
+const server = await preview({ build: { outDir: dist }, preview: { host: '127.0.0.1', port, strictPort: true } });
 const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
-  if (runs('firstScreen')) {
+  if (wanted('firstscreen')) {
     for (const [language, stored] of [
       ['English, first start', undefined],
       ['Tamil, stored', 'ta_In'],
     ]) {
-      const fetched = await firstScreenFetches(browser, BASE, 'dist', stored);
+      const fetched = await firstScreenFetches(browser, baseURL, dist, stored);
       rows.push([`fetched until home is idle, ${language} (gzip)`, fetched.totalGzipBytes / 1024, 100, 'kB']);
       for (const file of fetched.files) notes.push(`${language}: ${file.name} ${(file.gzipBytes / 1024).toFixed(1)} kB gzip`);
     }
   }
-  if (runs('scan')) {
-    const scan = await longestTaskDuringScan(browser, BASE, 10_000);
+  if (wanted('scan')) {
+    const scan = await longestTaskDuringScan(browser, baseURL, 10_000);
     rows.push(['longest main-thread task, scan of 10,000 files', scan.longestTaskMs, 50, 'ms']);
     rows.push(['longest main-thread task, start before the scan', scan.longestStartTaskMs, 50, 'ms']);
     notes.push(`the scan of 10,000 files took ${scan.scanMs.toFixed(0)} ms in all`);
   }
-  if (runs('editor')) {
-    const editor = await editorFigures(browser, BASE);
+  if (wanted('editor')) {
+    const editor = await editorFigures(browser, baseURL);
     rows.push(['"Save", 4000 x 3000 with 10 layers / bare encode', editor.captureMs / editor.bareMs, 1.5, 'x']);
     rows.push([`two-finger zoom frame interval p95 (median of 3)`, editor.frameP95, 16.7, 'ms']);
     rows.push(['drag among 100 emoji + 100 stickers, p95', editor.layerDragP95, 16.7, 'ms']);
     notes.push(`frame interval p95 while idle: ${editor.idleP95.toFixed(1)} ms (one frame at 60 Hz is 16.7 ms)`);
     notes.push(`"Save" capture ${editor.captureMs.toFixed(0)} ms, bare draw and encode ${editor.bareMs.toFixed(0)} ms`);
   }
-  if (runs('tools')) {
-    for (const { tool, ms, bareMs } of await toolFigures(browser, BASE)) {
-      rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
-      notes.push(`${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
-    }
+  for (const { tool, ms, bareMs } of await toolFigures(browser, baseURL, (tool) => wanted('tools') || wanted(tool.toLowerCase()))) {
+    rows.push([`${tool}, 4000 x 3000 / bare encode`, ms / bareMs, 2, 'x']);
+    notes.push(`${tool}: ${ms.toFixed(0)} ms, bare draw and encode ${bareMs.toFixed(0)} ms`);
   }
-  if (runs('segmenter')) {
-    const cutout = await segmenterFigures(browser, BASE);
+  if (wanted('cutout')) {
+    const cutout = await segmenterFigures(browser, baseURL);
     rows.push(['automatic cut-out, later openings, tap to result', cutout.laterMs, 300, 'ms']);
     rows.push(['automatic cut-out, first opening, tap to result', cutout.firstMs, 3000, 'ms']);
     notes.push(`automatic cut-out: later openings, median of 5, the slowest ${cutout.laterMaxMs.toFixed(0)} ms`);
   }
-  if (runs('gallery')) {
+  if (wanted('gallery')) {
     // A frame interval cannot be shorter than one 60 Hz frame: 16.7 ms means no frame dropped.
-    const gallery = await galleryFigures(browser, BASE);
+    const gallery = await galleryFigures(browser, baseURL);
     rows.push(['gallery of 5,000 photos, opening frame p95', gallery.openP95, 16.7, 'ms']);
     rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
     notes.push(`gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
   }
-  if (runs('collage')) {
-    const collage = await collageMemory(browser, BASE);
+  if (wanted('collage')) {
+    const collage = await collageMemory(browser, baseURL);
     rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
     notes.push(
       `collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`,

@@ -69,11 +69,13 @@ async function applyOnce(browser, baseURL, photo, { tool, measure, prepare }) {
 /**
  * @param {import('@playwright/test').Browser} browser
  * @param {string} baseURL
+ * @param {(tool: string) => boolean} wanted which tools to measure
  */
-export async function toolFigures(browser, baseURL) {
-  const photo = photoPng(4000, 3000);
+export async function toolFigures(browser, baseURL, wanted) {
+  const chosen = tools.filter(({ tool }) => wanted(tool));
+  const photo = chosen.length > 0 ? photoPng(4000, 3000) : Buffer.alloc(0);
   const figures = [];
-  for (const entry of tools) {
+  for (const entry of chosen) {
     const runs = [];
     for (let run = 0; run < 3; run++) runs.push(await applyOnce(browser, baseURL, photo, entry));
     figures.push({

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
+import { blendOver } from './support/blending';
 import { pinch } from './support/gestures';
 import { halvesPng, readStoredPicture } from './support/pictures';
 import { seedStorage } from './support/storage';
+import { openTintScreen } from './support/tintScreen';
 
 const RED = [230, 20, 20] as const;
 const BLUE = [20, 40, 230] as const;
@@ -92,6 +94,40 @@ test('a photo that does not decode says so, and nothing can be saved', async ({ 
   await expect(page.getByRole('alert')).toContainText('could not be opened');
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Flip', exact: true })).toBeDisabled();
+});
+
+test('back from a tool with its result: Save looks and is off until the result is the picture, then saves that', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openEditorWith(page, { name: 'IMG_tool.png', mimeType: 'image/png', buffer: halvesPng(1200, 900, RED, BLUE) });
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeEnabled({ timeout: 15_000 });
+  await openTintScreen(page, 'Effects');
+  // From here every picture decoded from bytes waits until the test lets it go: the editor's decoding of the result.
+  await page.evaluate(() => {
+    const decode = window.createImageBitmap.bind(window);
+    const held = new Promise<void>((resolve) => Object.assign(window, { releaseDecodes: resolve }));
+    window.createImageBitmap = ((source: ImageBitmapSource, ...rest: []) =>
+      source instanceof Blob ? held.then(() => decode(source, ...rest)) : decode(source, ...rest)) as typeof createImageBitmap;
+  });
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page.getByRole('slider', { name: 'opacity' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Tools' })).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(save).toHaveCSS('opacity', '0.5');
+
+  await page.evaluate(() => (window as unknown as { releaseDecodes: () => void }).releaseDecodes());
+  await expect(save).toBeEnabled({ timeout: 15_000 });
+  await expect(save).toHaveCSS('opacity', '1');
+  await save.click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  // The effect's start: blue in colour dodge at half opacity, over each half.
+  const saved = await readStoredPicture(page, '/data/user/0/app.lumeno/cache/IMG_tool.png', [
+    [300, 450],
+    [900, 450],
+  ]);
+  const tint = [0x21, 0x96, 0xf3] as const;
+  const expected = [RED, BLUE].map((half) => blendOver(half, tint, 128 / 255, 'colorDodge'));
+  saved.colours.forEach((colour, i) => colour.forEach((value, c) => expect(Math.abs(value - expected[i][c])).toBeLessThanOrEqual(3)));
 });
 
 test('back leaves the editor; the next photo opens with nothing to undo', async ({ page }) => {

@@ -111,6 +111,32 @@ test.describe('installed', () => {
   });
 });
 
+test('the stage shows the person in the photo’s colours, fitted to it, and nothing of the wall', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAutomatic(page);
+  await expect(result(page)).toBeVisible({ timeout: 60_000 });
+  const shown = await result(page).evaluate(
+    (canvas: HTMLCanvasElement, { points, photo }) => {
+      const context = canvas.getContext('2d')!;
+      // The photo fitted to the view, centred, in the canvas's own pixels.
+      const scale = Math.min(canvas.width / photo.width, canvas.height / photo.height);
+      const [width, height] = [photo.width * scale, photo.height * scale];
+      const [left, top] = [(canvas.width - width) / 2, (canvas.height - height) / 2];
+      const at = ([fx, fy]: readonly [number, number]) => [...context.getImageData(Math.floor(left + fx * width), Math.floor(top + fy * height), 1, 1).data];
+      // Just outside the photo, on the side where the view is wider than it.
+      return { points: points.map(at), beside: at(left >= 1 ? [-1 / width, 0.5] : [0.5, -1 / height]) };
+    },
+    { points: [PORTRAIT.face, PORTRAIT.shirt, PORTRAIT.wallTopLeft, PORTRAIT.wallTopRight], photo: { width: 750, height: 1000 } },
+  );
+  const [face, shirt, ...wall] = shown.points;
+  expect(face[3]).toBe(255);
+  expect(face[0]).toBeGreaterThan(face[2] + 40);
+  expect(shirt[3]).toBe(255);
+  expect(shirt[2]).toBeGreaterThan(shirt[0] + 40);
+  expect(wall.map((pixel) => pixel[3])).toEqual([0, 0]);
+  expect(shown.beside[3]).toBe(0);
+});
+
 test('a 4000 × 3000 photo comes back at its own size: the person in the photo’s own pixels, the rest transparent, its outline smooth', async ({ page }) => {
   test.setTimeout(120_000);
   const [width, height] = [4000, 3000];

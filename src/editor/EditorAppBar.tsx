@@ -23,7 +23,8 @@ export function EditorAppBar({ session, onSave }: { session: EditorSession; onSa
       <button type="button" className="app-bar-icon editor-app-bar-history" aria-label="redo" data-available={canRedo} onClick={() => session.redo()}>
         <Icon src={redoIcon} color={canRedo ? '#fff' : GREY} flipsInRtl />
       </button>
-      <button type="button" className="editor-save" disabled={!session.ready} onClick={onSave}>
+      {/* Off while a tool or a save runs, so it never looks ready while a tool's picture is still on its way in. */}
+      <button type="button" className="editor-save" disabled={!session.ready || session.busy} onClick={onSave}>
         Save
       </button>
     </header>

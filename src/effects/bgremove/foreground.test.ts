@@ -74,4 +74,53 @@ describe('clearBackground on a 4000 × 3000 photo with the 500 × 375 mask of it
     // The edge lies where the confidence passes 0.9: 4 mask pixels right of the diagonal, 32 photo pixels.
     expect(Math.abs(firstKept[1000] - (1400 + 32))).toBeLessThanOrEqual(2);
   });
+
+  it('keeps a person in the middle of the photo whole, with an outline that is the same on both sides and at the right place', () => {
+    // A round figure around the photo's centre: the confidence passes 0.9 at 96 mask pixels from it, 768 photo pixels.
+    const mask = maskOf({ width: 500, height: 375 }, (x, y) => Math.min(1, Math.max(0, 0.5 + (100 - Math.hypot(x - 249.5, y - 187)) / 10)));
+    const pixels = photo();
+    const before = photo();
+    clearBackground(pixels, width, height, mask);
+    const rows: [number, number][] = [];
+    for (let y = 0; y < height; y++) {
+      const kept: number[] = [];
+      for (let x = 0; x < width; x++) if (alphaAt(pixels, x, y) !== 0) kept.push(x);
+      if (kept.length === 0) continue;
+      const [left, right] = [kept[0], kept.at(-1)!];
+      // One run per row, the photo's own pixels, mirrored about the centre as the figure is.
+      expect(kept.length).toBe(right - left + 1);
+      expect(left + right).toBe(width - 1);
+      const [from, to] = [(y * width + left) * 4, (y * width + right + 1) * 4];
+      expect(samePixels(pixels.subarray(from, to), before.subarray(from, to))).toBe(true);
+      rows.push([y, left]);
+    }
+    const top = rows[0][0];
+    const bottom = rows.at(-1)![0];
+    expect(Math.abs(top - (1500 - 768))).toBeLessThanOrEqual(2);
+    expect(top + bottom).toBe(height - 1);
+    const middle = rows.find(([y]) => y === 1500)![1];
+    expect(Math.abs(middle - (2000 - 768))).toBeLessThanOrEqual(2);
+  });
+
+  it('scales the mask up the same way down the photo as across it', () => {
+    // A sure line, one mask pixel thick, in a field just short of sure: how far the kept band reaches either side of
+    // it depends only on the scaling, the same in both directions here (8 photo pixels to a mask pixel).
+    const band = (sure: (x: number, y: number) => boolean, across: 'x' | 'y') => {
+      const pixels = photo();
+      clearBackground(
+        pixels,
+        width,
+        height,
+        maskOf({ width: 500, height: 375 }, (x, y) => (sure(x, y) ? 1 : 0.89)),
+      );
+      let kept = 0;
+      if (across === 'y') for (let y = 0; y < height; y++) kept += alphaAt(pixels, 2000, y) === 0 ? 0 : 1;
+      else for (let x = 0; x < width; x++) kept += alphaAt(pixels, x, 1500) === 0 ? 0 : 1;
+      return kept;
+    };
+    const down = band((_, y) => y === 187, 'y');
+    const sideways = band((x) => x === 250, 'x');
+    expect(down).toBeGreaterThan(8);
+    expect(down).toBe(sideways);
+  });
 });

@@ -22,7 +22,7 @@ function splineWeights(t: number): [number, number, number, number] {
  * For each pixel of a line of `size` pixels, the four mask samples around its centre (clamped to the mask) and their
  * weights, as four rows of `size`.
  */
-function samplesAlong(size: number, samples: number) {
+function samplesAlong(size: number, samples: number): Along {
   const at = Array.from({ length: 4 }, () => new Int32Array(size));
   const weight = Array.from({ length: 4 }, () => new Float32Array(size));
   for (let i = 0; i < size; i++) {
@@ -37,7 +37,13 @@ function samplesAlong(size: number, samples: number) {
 }
 
 /** The runs of pixels that share their second sample, in order: each run's sample, first pixel and end. */
-function spansBySample(second: Int32Array) {
+interface Spans {
+  readonly sample: Int32Array;
+  readonly first: Int32Array;
+  readonly end: Int32Array;
+}
+
+function spansBySample(second: Int32Array): Spans {
   const starts = [0];
   for (let x = 1; x < second.length; x++) if (second[x] !== second[x - 1]) starts.push(x);
   return {
@@ -47,65 +53,125 @@ function spansBySample(second: Int32Array) {
   };
 }
 
+/** For each row of the mask, its first and last column that the rule counts as foreground (first past last when none). */
+function sureColumns(confidences: Float32Array, columns: number, rows: number) {
+  const first = new Int32Array(rows).fill(columns);
+  const last = new Int32Array(rows).fill(-1);
+  for (let row = 0; row < rows; row++) {
+    for (let i = 0; i < columns; i++) {
+      if (!isForeground(confidences[row * columns + i])) continue;
+      first[row] = Math.min(first[row], i);
+      last[row] = i;
+    }
+  }
+  return { first, last };
+}
+
+/** How the pixels of a line take their value from the four samples around each: per pixel, the samples and weights. */
+interface Along {
+  readonly at: Int32Array[];
+  readonly weight: Float32Array[];
+}
+
+/** The mask's rows a, b, c, d (as offsets) blended with weights whose second is the rest of one, over columns from..to. */
+function blendRows(line: Float32Array, confidences: Float32Array, rows: readonly number[], weights: readonly number[], from: number, to: number): void {
+  const [a, b, c, d] = rows;
+  const [above, , below, further] = weights;
+  for (let i = from; i <= to; i++) {
+    // As offsets from the second sample (the weights add up to one), so an even field stays exactly what it is.
+    const middle = confidences[b + i];
+    line[i] = middle + above * (confidences[a + i] - middle) + below * (confidences[c + i] - middle) + further * (confidences[d + i] - middle);
+  }
+}
+
+/** Over each sample from..to and the ones a pixel beside it also reads (one before, two after), the least and the greatest. */
+function rangeAround(line: Float32Array, low: Float32Array, high: Float32Array, from: number, to: number): void {
+  const last = line.length - 1;
+  for (let i = from; i <= to; i++) {
+    const end = Math.min(last, i + 2);
+    let k = Math.max(0, i - 1);
+    let least = line[k];
+    let greatest = least;
+    for (k++; k <= end; k++) {
+      const value = line[k];
+      if (value < least) least = value;
+      else if (value > greatest) greatest = value;
+    }
+    low[i] = least;
+    high[i] = greatest;
+  }
+}
+
+/** Clears the background pixels of one row (words from `start`), given the row's blended line and its ranges. */
+function clearRow(words: Uint32Array, start: number, spans: Spans, columns: Along, line: Float32Array, low: Float32Array, high: Float32Array): void {
+  const [c0, c1, c2, c3] = columns.at;
+  const [w0, , w2, w3] = columns.weight;
+  const width = c1.length;
+  // Where the row is surely background it is cleared in one run, however many spans that takes.
+  let clearFrom = -1;
+  for (let span = 0; span < spans.sample.length; span++) {
+    // Every pixel of the span lies between the same samples, so where all of them are sure either way, so is it.
+    const sample = spans.sample[span];
+    if (!isForeground(high[sample])) {
+      if (clearFrom < 0) clearFrom = spans.first[span];
+      continue;
+    }
+    if (clearFrom >= 0) words.fill(0, start + clearFrom, start + spans.first[span]);
+    clearFrom = -1;
+    if (isForeground(low[sample])) continue;
+    for (let x = spans.first[span]; x < spans.end[span]; x++) {
+      const middle = line[c1[x]];
+      const confidence = middle + w0[x] * (line[c0[x]] - middle) + w2[x] * (line[c2[x]] - middle) + w3[x] * (line[c3[x]] - middle);
+      if (!isForeground(confidence)) words[start + x] = 0;
+    }
+  }
+  if (clearFrom >= 0) words.fill(0, start + clearFrom, start + width);
+}
+
 /**
  * Clears to transparency every pixel of a width × height RGBA picture that the rule counts as background, with the
  * mask scaled up to that size through a cubic B-spline: the edge follows the person smoothly between the mask's
  * samples instead of stepping from one to the next. A confidence that is not a number counts as none.
  */
 export function clearBackground(pixels: Uint8ClampedArray, width: number, height: number, mask: SegmentationMask): void {
-  const columns = mask.width;
+  const columnCount = mask.width;
   const confidences = new Float32Array(mask.confidences.length);
   for (let i = 0; i < confidences.length; i++) if (mask.confidences[i] > 0) confidences[i] = mask.confidences[i];
-  const { at: columnAt, weight: columnWeight } = samplesAlong(width, columns);
-  const { at: rowAt, weight: rowWeight } = samplesAlong(height, mask.height);
-  const [c0, c1, c2, c3] = columnAt;
-  const [w0, , w2, w3] = columnWeight;
-  const [r0, r1, r2, r3] = rowAt;
-  const [v0, , v2, v3] = rowWeight;
-  const spans = spansBySample(c1);
-  const line = new Float32Array(columns);
+  const columns = samplesAlong(width, columnCount);
+  const rows = samplesAlong(height, mask.height);
+  const spans = spansBySample(columns.at[1]);
+  const sure = sureColumns(confidences, columnCount, mask.height);
+  const line = new Float32Array(columnCount);
   // Over each sample and the ones around it, the least and the greatest of the line.
-  const low = new Float32Array(columns);
-  const high = new Float32Array(columns);
+  const low = new Float32Array(columnCount);
+  const high = new Float32Array(columnCount);
   // One word per pixel, so a background pixel is cleared in one write.
   const words = new Uint32Array(pixels.buffer, pixels.byteOffset, width * height);
   for (let y = 0; y < height; y++) {
-    const [a, b, c, d] = [r0[y] * columns, r1[y] * columns, r2[y] * columns, r3[y] * columns];
-    for (let i = 0; i < columns; i++) {
-      // As offsets from the second sample (the weights add up to one), so an even field stays exactly what it is.
-      const middle = confidences[b + i];
-      line[i] = middle + v0[y] * (confidences[a + i] - middle) + v2[y] * (confidences[c + i] - middle) + v3[y] * (confidences[d + i] - middle);
-    }
-    for (let i = 0; i < columns; i++) {
-      const from = Math.max(0, i - 1);
-      const to = Math.min(columns - 1, i + 2);
-      let [least, greatest] = [line[from], line[from]];
-      for (let k = from + 1; k <= to; k++) {
-        least = Math.min(least, line[k]);
-        greatest = Math.max(greatest, line[k]);
-      }
-      low[i] = least;
-      high[i] = greatest;
-    }
+    const samples = rows.at.map((at) => at[y]);
     const start = y * width;
-    // Where the row is surely background it is cleared in one run, however many spans that takes.
-    let clearFrom = -1;
-    for (let span = 0; span < spans.sample.length; span++) {
-      // Every pixel of the span lies between the same samples, so where all of them are sure either way, so is it.
-      const sample = spans.sample[span];
-      if (!isForeground(high[sample])) {
-        if (clearFrom < 0) clearFrom = spans.first[span];
-        continue;
-      }
-      if (clearFrom >= 0) words.fill(0, start + clearFrom, start + spans.first[span]);
-      clearFrom = -1;
-      if (isForeground(low[sample])) continue;
-      for (let x = spans.first[span]; x < spans.end[span]; x++) {
-        const middle = line[c1[x]];
-        const confidence = middle + w0[x] * (line[c0[x]] - middle) + w2[x] * (line[c2[x]] - middle) + w3[x] * (line[c3[x]] - middle);
-        if (!isForeground(confidence)) words[start + x] = 0;
-      }
+    // The weights are never negative, so the line passes the rule only at columns where one of its four rows does;
+    // a pixel reaches three columns either side. Elsewhere the line is left at zero, which is background as well.
+    const sureFrom = Math.min(...samples.map((row) => sure.first[row]));
+    const sureTo = Math.max(...samples.map((row) => sure.last[row]));
+    if (sureFrom > sureTo) {
+      words.fill(0, start, start + width);
+      continue;
     }
-    if (clearFrom >= 0) words.fill(0, start + clearFrom, start + width);
+    const from = Math.max(0, sureFrom - 3);
+    const to = Math.min(columnCount - 1, sureTo + 3);
+    line.fill(0);
+    low.fill(0);
+    high.fill(0);
+    blendRows(
+      line,
+      confidences,
+      samples.map((row) => row * columnCount),
+      rows.weight.map((weight) => weight[y]),
+      from,
+      to,
+    );
+    rangeAround(line, low, high, from, to);
+    clearRow(words, start, spans, columns, line, low, high);
   }
 }

@@ -1,4 +1,4 @@
-import type { SelfieSegmentation } from '@mediapipe/selfie_segmentation';
+import type { Options, SelfieSegmentation } from '@mediapipe/selfie_segmentation';
 import { loadSegmenterScript } from './loadSegmenterScript';
 import { maskConfidences } from './maskConfidences';
 import { SegmentationError, type SegmentationMask, type Segmenter, type SegmenterImage } from './segmenter';
@@ -7,6 +7,12 @@ import { SegmentationError, type SegmentationMask, type Segmenter, type Segmente
 // and compiles a 5.7 MB wasm on a phone.
 const LOAD_LIMIT_MS = 60_000;
 const RUN_LIMIT_MS = 20_000;
+
+/**
+ * The model is small enough that inference on the CPU (SIMD wasm) takes tens of milliseconds, while the package's GPU
+ * path compiles its shaders on the first run and so keeps the first cut-out waiting for seconds. The masks agree.
+ */
+const OPTIONS: Options & { useCpuInference: boolean } = { modelSelection: 0, selfieMode: false, useCpuInference: true };
 
 /** The segmenter draws with WebGL 2; without it the package would stop with a browser alert, so it is checked first. */
 function hasWebGL2(): boolean {
@@ -68,7 +74,7 @@ export class WebSegmenter implements Segmenter {
       if (!hasWebGL2()) return Promise.reject(new SegmentationError('unsupported'));
       this.solution = loadSegmenterScript(new URL('selfie_segmentation.js', this.files)).then(async (SelfieSegmentationClass) => {
         const solution = new SelfieSegmentationClass({ locateFile: (name) => new URL(name, this.files).href });
-        solution.setOptions({ modelSelection: 0, selfieMode: false });
+        solution.setOptions(OPTIONS);
         try {
           await solution.initialize();
         } catch {
