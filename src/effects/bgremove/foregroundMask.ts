@@ -1,4 +1,5 @@
 import type { SegmentationMask } from '../../platform/segmenter';
+import { ShownError } from '../../platform/i18n/text';
 import { OUT_OF_MEMORY } from './automaticTexts';
 import { clearBackground } from './foreground';
 
@@ -7,7 +8,7 @@ export function foregroundMask(mask: SegmentationMask, width: number, height: nu
   const canvas = document.createElement('canvas');
   [canvas.width, canvas.height] = [width, height];
   const context = canvas.getContext('2d');
-  if (!context) throw new Error(OUT_OF_MEMORY);
+  if (!context) throw new ShownError(OUT_OF_MEMORY);
   const pixels = new ImageData(width, height);
   pixels.data.fill(255);
   clearBackground(pixels.data, width, height, mask);
