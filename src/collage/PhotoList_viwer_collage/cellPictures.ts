@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
-import { decodeForCell } from './decodeForCell';
-import { decodeSize, needsSharper, type PixelSize } from './decodeSize';
+import { decodeAtSize } from '../../platform/decodeAtSize';
+import type { PixelSize } from '../../platform/decodeScale';
+import { decodeSize, needsSharper } from './decodeSize';
 import type { CellDescriptor } from './layoutState';
 
 export type CellPicture =
@@ -59,7 +60,7 @@ class CellPictures {
     this.decoding[index] = leave;
     const work = async () => {
       const bytes = await this.storage.readFile(path);
-      return decodeForCell(bytes, (photo) => this.sizeFor(index, photo, wanted));
+      return decodeAtSize(bytes, (photo) => this.sizeFor(index, photo, wanted));
     };
     decodes.run(work, leave.signal).then(
       ({ bitmap, photo }) => {

@@ -1,16 +1,13 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
-import { decodeThumbnail } from './decodeThumbnail';
+import { decodeThumbnail, type ThumbnailFit } from './decodeThumbnail';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
 import { Icon } from '../Icon';
-import { decodeFilled } from './decodeFilled';
 import '../grid/grid.css';
 
-/** How a picture meets its square: its centred square covering it, or the whole picture stretched into it. */
-export type ThumbnailFit = 'cover' | 'fill';
-
-// A cover thumbnail decodes the full picture first: a small number at a time bounds the memory that takes.
+// A picture that cannot be decoded small (not a JPEG) is still decoded whole inside the browser: a few at a time
+// bound the memory that takes.
 const decodes = new TaskQueue(3);
 
 type Shown = 'waiting' | 'shown' | 'failed';
@@ -26,9 +23,8 @@ export function Thumbnail(props: { path: string; storage: Storage; pixels: numbe
 
   useEffect(() => {
     const leave = new AbortController();
-    const decode = fit === 'cover' ? decodeThumbnail : decodeFilled;
     decodes
-      .run(async () => decode(await storage.readFile(path), pixels), leave.signal)
+      .run(async () => decodeThumbnail(await storage.readFile(path), pixels, fit), leave.signal)
       .then(
         (bitmap) => {
           const context = leave.signal.aborted ? null : canvas.current?.getContext('bitmaprenderer');

@@ -1,0 +1,76 @@
+import { PictureDecodeError } from './codec';
+import { scaledDecodeAsk, type PixelSize } from './decodeScale';
+
+export interface SizedBitmap {
+  readonly bitmap: ImageBitmap;
+  /** The picture's own size, EXIF orientation applied. */
+  readonly photo: PixelSize;
+}
+
+/**
+ * Decodes a picture (EXIF orientation applied) at the size `sizeFor` asks for, given the picture's own size, without
+ * holding it whole where the browser allows: a JPEG is decoded straight at the nearest eighth of its size above that;
+ * any other picture is resized as it is decoded. A size no smaller than the picture gives it whole.
+ */
+export async function decodeAtSize(bytes: Uint8Array, sizeFor: (photo: PixelSize) => PixelSize): Promise<SizedBitmap> {
+  const blob = new Blob([bytes as BlobPart]);
+  let photo: PixelSize;
+  try {
+    photo = await orientedSize(blob);
+  } catch {
+    throw new PictureDecodeError();
+  }
+  const size = sizeFor(photo);
+  if (isJpeg(bytes) && typeof ImageDecoder !== 'undefined') {
+    const ask = scaledDecodeAsk(photo, size);
+    // A JPEG the scaled decoder refuses may still be read by the plain one.
+    const scaled = ask && (await decodeScaled(bytes, ask, size).catch(() => undefined));
+    if (scaled) return { bitmap: scaled, photo };
+  }
+  const whole = size.width >= photo.width && size.height >= photo.height;
+  try {
+    const bitmap = await createImageBitmap(
+      blob,
+      whole ? { imageOrientation: 'from-image' } : { imageOrientation: 'from-image', resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' },
+    );
+    return { bitmap, photo };
+  } catch {
+    throw new PictureDecodeError();
+  }
+}
+
+function isJpeg(bytes: Uint8Array): boolean {
+  return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+/** The picture's size as shown, read from its header: an image element decodes no pixels until it is drawn. */
+async function orientedSize(blob: Blob): Promise<PixelSize> {
+  const url = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    image.src = url;
+    await new Promise((resolve, reject) => {
+      image.onload = resolve;
+      image.onerror = reject;
+    });
+    if (!(image.naturalWidth > 0 && image.naturalHeight > 0)) throw new Error('The picture has no size.');
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function decodeScaled(bytes: Uint8Array, ask: PixelSize, size: PixelSize): Promise<ImageBitmap> {
+  const decoder = new ImageDecoder({ type: 'image/jpeg', data: bytes, desiredWidth: ask.width, desiredHeight: ask.height });
+  try {
+    const { image } = await decoder.decode();
+    try {
+      // The frame carries the photo's orientation; the bitmap is made upright, at the asked size.
+      return await createImageBitmap(image, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+    } finally {
+      image.close();
+    }
+  } finally {
+    decoder.close();
+  }
+}
