@@ -1,5 +1,6 @@
 import { PictureDecodeError } from './codec';
 import { scaledDecodeAsk, type PixelSize } from './decodeScale';
+import { jpegSize } from './jpegSize';
 
 export interface SizedBitmap {
   readonly bitmap: ImageBitmap;
@@ -14,14 +15,16 @@ export interface SizedBitmap {
  */
 export async function decodeAtSize(bytes: Uint8Array, sizeFor: (photo: PixelSize) => PixelSize): Promise<SizedBitmap> {
   const blob = new Blob([bytes as BlobPart]);
+  const scalable = isJpeg(bytes) && typeof ImageDecoder !== 'undefined';
   let photo: PixelSize;
   try {
-    photo = await orientedSize(blob);
+    // A JPEG's header tells its size without an image element, which would hold a copy of the file until collected.
+    photo = (scalable ? jpegSize(bytes) : undefined) ?? (await orientedSize(blob));
   } catch {
     throw new PictureDecodeError();
   }
   const size = sizeFor(photo);
-  if (isJpeg(bytes) && typeof ImageDecoder !== 'undefined') {
+  if (scalable) {
     const ask = scaledDecodeAsk(photo, size);
     // A JPEG the scaled decoder refuses may still be read by the plain one.
     const scaled = ask && (await decodeScaled(bytes, ask, size).catch(() => undefined));
