@@ -1,4 +1,4 @@
-import { PictureDecodeError } from './codec';
+import { PictureDecodeError } from './pictureDecodeError';
 import { scaledDecodeAsk, type PixelSize } from './decodeScale';
 import { jpegSize } from './jpegSize';
 
@@ -68,8 +68,18 @@ async function decodeScaled(bytes: Uint8Array, ask: PixelSize, size: PixelSize):
   try {
     const { image } = await decoder.decode();
     try {
-      // The frame carries the photo's orientation; the bitmap is made upright, at the asked size.
-      return await createImageBitmap(image, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+      // The frame carries the photo's orientation beside its pixels, and so does a bitmap made from it: a bitmap
+      // renderer would show it lying on its side. Drawn once, the pixels themselves stand upright.
+      const turned = await createImageBitmap(image, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+      try {
+        const canvas = new OffscreenCanvas(turned.width, turned.height);
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('No 2d context for an offscreen canvas.');
+        context.drawImage(turned, 0, 0);
+        return canvas.transferToImageBitmap();
+      } finally {
+        turned.close();
+      }
     } finally {
       image.close();
     }
