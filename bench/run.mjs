@@ -15,7 +15,8 @@ import { toolFigures } from './tools.mjs';
 const found = findChromium();
 if ('problem' in found) throw new Error(`No chromium: ${found.problem}`);
 
-// BENCH_ONLY=collage,memory runs only those measures; BENCH_PORT and BENCH_DIST serve another build on another port.
+// BENCH_ONLY=collage,layers runs only those measures (scan, editor, tools, cutout, gallery, collage, gallery-memory,
+// layers); BENCH_PORT and BENCH_DIST serve another build on another port.
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const wanted = (/** @type {string} */ name) => !only || only.includes(name);
 const dist = process.env.BENCH_DIST ?? 'dist';
@@ -74,15 +75,18 @@ try {
       `  collage: until the six photos show, renderer ${collage.shownRendererMB.toFixed(0)} MB, with GPU ${collage.shownTogetherMB.toFixed(0)} MB; GPU process peak ${collage.gpuMB.toFixed(0)} MB`,
     );
   }
-  if (wanted('memory')) {
+  if (wanted('gallery-memory')) {
     const gallery = await galleryMemory(where);
     rows.push(['gallery of 5,000 photos, renderer + GPU', gallery.camera.togetherMB, 450, 'MB']);
     rows.push(['gallery of 30 JPEGs of 50 MP, renderer + GPU', gallery.large.togetherMB, 450, 'MB']);
+    for (const [name, figures] of Object.entries({ 'of 5,000 photos': gallery.camera, 'of 50 MP JPEGs': gallery.large })) {
+      console.log(`  gallery ${name}: renderer ${figures.rendererMB.toFixed(0)} MB, GPU process ${figures.gpuMB.toFixed(0)} MB`);
+    }
+  }
+  if (wanted('layers')) {
     const layers = await layerMemory(where);
     rows.push(['50 MP JPEG added 10 times, renderer + GPU', layers.togetherMB, 700, 'MB']);
-    for (const [name, figures] of Object.entries({ 'gallery of 5,000': gallery.camera, 'gallery of 50 MP': gallery.large, 'ten layers': layers })) {
-      console.log(`  ${name}: renderer ${figures.rendererMB.toFixed(0)} MB, GPU process ${figures.gpuMB.toFixed(0)} MB`);
-    }
+    console.log(`  ten picture layers: renderer ${layers.rendererMB.toFixed(0)} MB, GPU process ${layers.gpuMB.toFixed(0)} MB`);
   }
 } finally {
   await browser.close();
