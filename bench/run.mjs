@@ -7,11 +7,13 @@ import { editorFigures } from './editor.mjs';
 import { longestTaskDuringScan } from './scan.mjs';
 import { collageMemory } from './collage.mjs';
 import { galleryFigures } from './gallery.mjs';
+import { galleryMemory } from './galleryMemory.mjs';
+import { layerMemory } from './layerMemory.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
 // BENCH_ONLY=cutout,effects measures only those (firstscreen, scan, editor, tools or one tool by name, cutout, gallery,
-// collage); BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
+// collage, gallery-memory, layers); BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toLowerCase());
 const wanted = (/** @type {string} */ name) => !only || only.includes(name);
 const port = Number(process.env.BENCH_PORT ?? 4174);
@@ -76,12 +78,28 @@ try {
     rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
     notes.push(`gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
   }
+  // The memory measures start a browser of their own each.
+  const where = { executablePath: found.path, baseURL };
   if (wanted('collage')) {
-    const collage = await collageMemory(browser, baseURL);
-    rows.push(['collage of six 12 MP photos, renderer peak', collage.peakMB, 250, 'MB']);
+    const collage = await collageMemory(where);
+    rows.push(['collage of six 12 MP photos, renderer peak', collage.rendererMB, 250, 'MB']);
+    rows.push(['collage of six 12 MP photos, renderer + GPU', collage.togetherMB, 350, 'MB']);
     notes.push(
-      `collage: renderer ${collage.beforeMB.toFixed(0)} MB before "Next", peak ${collage.shownPeakMB.toFixed(0)} MB until the photos show, GPU process peak ${collage.gpuPeakMB.toFixed(0)} MB`,
+      `collage: until the six photos show, renderer ${collage.shownRendererMB.toFixed(0)} MB, with GPU ${collage.shownTogetherMB.toFixed(0)} MB; GPU process peak ${collage.gpuMB.toFixed(0)} MB`,
     );
+  }
+  if (wanted('gallery-memory')) {
+    const gallery = await galleryMemory(where);
+    rows.push(['gallery of 5,000 photos, renderer + GPU', gallery.camera.togetherMB, 450, 'MB']);
+    rows.push(['gallery of 30 JPEGs of 50 MP, renderer + GPU', gallery.large.togetherMB, 450, 'MB']);
+    for (const [name, figures] of Object.entries({ 'of 5,000 photos': gallery.camera, 'of 50 MP JPEGs': gallery.large })) {
+      notes.push(`gallery ${name}: renderer ${figures.rendererMB.toFixed(0)} MB, GPU process ${figures.gpuMB.toFixed(0)} MB`);
+    }
+  }
+  if (wanted('layers')) {
+    const layers = await layerMemory(where);
+    rows.push(['50 MP JPEG added 10 times, renderer + GPU', layers.togetherMB, 700, 'MB']);
+    notes.push(`ten picture layers: renderer ${layers.rendererMB.toFixed(0)} MB, GPU process ${layers.gpuMB.toFixed(0)} MB`);
   }
 } finally {
   await browser.close();

@@ -5,7 +5,7 @@ import { expect, test } from './support/app';
 import { drag, pinch } from './support/gestures';
 import { solidPng } from './support/images';
 import { at, expectNear, type Rgb } from './support/overlays';
-import { halvesPng, readStoredRgba, screenColour, type Rgba } from './support/pictures';
+import { halvesJpeg, halvesPng, readStoredRgba, screenColour, type Rgba } from './support/pictures';
 import { openCollage as openCollageEditor } from './support/collage';
 
 const DPR = 2.625;
@@ -23,34 +23,6 @@ const FILES: Record<string, Buffer> = {
   'halves.png': halvesPng(400, 400, RED, BLUE),
   'broken.jpg': Buffer.from('these bytes are not a picture'),
 };
-
-/**
- * A JPEG drawn by the browser, its left half one colour and its right half another; with an EXIF orientation of 6
- * it is stored lying on its side and shown turned a quarter clockwise, so the left half shows at the top.
- */
-async function halvesJpeg(page: Page, width: number, height: number, left: Rgb, right: Rgb, orientation?: 6): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    async ({ width, height, left, right, orientation }) => {
-      const canvas = new OffscreenCanvas(width, height);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = `rgb(${left.join(' ')})`;
-      g.fillRect(0, 0, width / 2, height);
-      g.fillStyle = `rgb(${right.join(' ')})`;
-      g.fillRect(width / 2, 0, width / 2, height);
-      let bytes = [...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer())];
-      if (orientation) {
-        // APP1 "Exif", a big-endian TIFF header and one IFD entry: Orientation (0x0112), SHORT, one value.
-        const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, 0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
-        bytes = [0xff, 0xd8, 0xff, 0xe1, 0, exif.length + 2, ...exif, ...bytes.slice(2)];
-      }
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    },
-    { width, height, left, right, orientation },
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const collage = (page: Page) => page.getByRole('img', { name: 'collage' });
@@ -278,6 +250,14 @@ test('each photo is decoded at the size its cell shows it at, one full-size pict
       mostFull = Math.max(mostFull, full());
       return bitmap;
     }) as typeof window.createImageBitmap;
+    // A bitmap may also be taken from a canvas it was drawn on.
+    const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
+    OffscreenCanvas.prototype.transferToImageBitmap = function (this: OffscreenCanvas) {
+      const bitmap = transfer.call(this);
+      live.set(bitmap, performance.now());
+      mostFull = Math.max(mostFull, full());
+      return bitmap;
+    };
     const close = ImageBitmap.prototype.close;
     ImageBitmap.prototype.close = function (this: ImageBitmap) {
       live.delete(this);

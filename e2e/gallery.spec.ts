@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { solidPng } from './support/images';
+import { halvesJpeg, screenColour } from './support/pictures';
 import { seedStorage, type SeedFile } from './support/storage';
 
 const ROOT = '/storage/emulated/0';
@@ -227,4 +228,35 @@ test('a long album keeps only the rows near the view, scrolls to its last photo 
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled({ timeout: 15_000 });
   await page.getByRole('button', { name: 'back' }).click();
   await expect(grid(page).getByRole('button', { name })).toBeInViewport();
+});
+
+test('a large JPEG shows in its thumbnail as the photo shows, turned upright by its EXIF orientation and cover-cropped', async ({ page }) => {
+  const red = [220, 30, 30] as const;
+  const blue = [30, 60, 220] as const;
+  await page.goto('./version.html');
+  // 4000 x 2000, red left and blue right: its centred square is red on its left half. Stored on its side (EXIF 6)
+  // it shows 2000 x 4000 with red at the top. Both are large enough to be decoded at an eighth of their size.
+  await openGallery(page, [
+    { path: `${ROOT}/DCIM/Camera/wide.jpg`, bytes: await halvesJpeg(page, 4000, 2000, red, blue) },
+    { path: `${ROOT}/DCIM/Camera/turned.jpg`, bytes: await halvesJpeg(page, 4000, 2000, red, blue, 6) },
+  ]);
+  for (const [name, first, second] of [
+    ['wide.jpg', [0.25, 0.5], [0.75, 0.5]],
+    ['turned.jpg', [0.5, 0.25], [0.5, 0.75]],
+  ] as const) {
+    const cell = grid(page).getByRole('button', { name });
+    await expect(cell.locator('[data-thumbnail]')).toHaveAttribute('data-thumbnail', 'shown');
+    const box = (await cell.boundingBox())!;
+    const colour = ([fx, fy]: readonly [number, number]) => screenColour(page, box.x + box.width * fx, box.y + box.height * fy);
+    for (const [at, expected] of [
+      [first, red],
+      [second, blue],
+    ] as const) {
+      const shown = await colour(at);
+      expect(
+        shown.every((value, i) => Math.abs(value - expected[i]) <= 12),
+        `${name} at ${at.join(', ')} shows ${shown.join(', ')}`,
+      ).toBe(true);
+    }
+  }
 });

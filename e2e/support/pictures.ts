@@ -11,6 +11,34 @@ export function halvesPng(width: number, height: number, left: Rgb, right: Rgb):
   });
 }
 
+/**
+ * A JPEG drawn by the browser, its left half one colour and its right half another; with an EXIF orientation of 6
+ * it is stored lying on its side and shown turned a quarter clockwise, so the left half shows at the top.
+ */
+export async function halvesJpeg(page: Page, width: number, height: number, left: Rgb, right: Rgb, orientation?: 6): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ width, height, left, right, orientation }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = `rgb(${left.join(' ')})`;
+      g.fillRect(0, 0, width / 2, height);
+      g.fillStyle = `rgb(${right.join(' ')})`;
+      g.fillRect(width / 2, 0, width / 2, height);
+      let bytes = [...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer())];
+      if (orientation) {
+        // APP1 "Exif", a big-endian TIFF header and one IFD entry: Orientation (0x0112), SHORT, one value.
+        const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, 0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+        bytes = [0xff, 0xd8, 0xff, 0xe1, 0, exif.length + 2, ...exif, ...bytes.slice(2)];
+      }
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    { width, height, left, right, orientation },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
 export interface StoredPicture {
   width: number;
   height: number;

@@ -4,7 +4,7 @@ import { assertNever } from '../data/assertNever';
 import type { Layer } from '../data/layer';
 import { EmojiLayerOverlay } from '../modules/EmojiLayerOverlay';
 import { ImageLayerOverlay } from '../modules/ImageLayerOverlay';
-import { decodePicture } from '../platform/codec';
+import { decodePicture, layerDecoder } from '../platform/codec';
 import { useNavigator } from '../platform/navigator';
 import { setting } from '../platform/settings/settings';
 import { showToast } from '../platform/toast';
@@ -22,7 +22,9 @@ import { EditorToolBar } from './toolBar/EditorToolBar';
 export function SingleImageEditor(props: ImageEditorProps) {
   const { image, fileName, kept } = props;
   const navigator = useNavigator();
-  const [session] = useState(() => new EditorSession({ image, document: editorDocument, decode: decodePicture, setting, notify: showToast, kept }));
+  const [session] = useState(
+    () => new EditorSession({ image, document: editorDocument, decode: decodePicture, decodeLayer: layerDecoder, setting, notify: showToast, kept }),
+  );
   useSyncExternalStore(session.subscribe, session.getVersion);
   useSyncExternalStore(session.document.subscribe, session.document.getVersion);
 

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../utils/changeNotifier';
 import { ShownError, errorText, text, type Text } from '../platform/i18n/text';
 import { ImageItem, type PictureDecoder } from '../data/image_item';
 import type { KeptDocument } from '../data/keptRecord';
+import type { PixelSize } from '../platform/decodeScale';
 import type { Layer, LayerId } from '../data/layer';
 import { initialImageScale, newTextOffset } from '../layers/layerGeometry';
 import { UNSET_LINE_HEIGHT } from '../data/textStyle';
@@ -30,6 +31,8 @@ export interface EditorDeps {
   readonly image: Uint8Array;
   readonly document: EditorDocument;
   readonly decode: PictureDecoder;
+  /** Decodes a picture laid over a document captured at that size; the plain decoder when not given. */
+  readonly decodeLayer?: (capture: PixelSize) => PictureDecoder;
   /** The settings lookup; throws for a missing key. */
   readonly setting: (key: string) => string;
   /** Tells the user something went wrong without losing anything. */
@@ -79,7 +82,7 @@ export class EditorSession {
   /** Loads the photo as the document's one layer, and reads the id lists. */
   async start(): Promise<void> {
     this.readIds();
-    if (this.deps.kept) return restoreKept(this, this.deps.kept, this.deps.decode);
+    if (this.deps.kept) return restoreKept(this, this.deps.kept, this.deps.decode, (capture) => this.decoderFor(capture));
     try {
       await this.baseImage.load(this.deps.image);
     } catch (error) {
@@ -103,6 +106,16 @@ export class EditorSession {
       }
     }
     this.ids = ids;
+  }
+
+  /** The decoder of pictures added over the document as it is captured now: none is decoded larger than it shows. */
+  layerDecoder(): PictureDecoder {
+    const { width, height } = this.baseImage;
+    return this.decoderFor({ width, height });
+  }
+
+  private decoderFor(capture: PixelSize): PictureDecoder {
+    return this.deps.decodeLayer?.(capture) ?? this.deps.decode;
   }
 
   get ready(): boolean {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { decodePicture } from '../platform/codec';
+import type { PictureDecoder } from '../data/image_item';
 import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useServices } from '../platform/services';
@@ -16,8 +16,11 @@ import { gridColumns } from '../ui/grid/gridColumns';
 import './allImages/allImages.css';
 import { CloseButton } from '../ui/CloseButton';
 
-/** The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer. */
-export function AllImages_({ localImages }: { localImages: LocalImages }) {
+/**
+ * The picture page: the camera, then every local picture; a tap closes the page with that picture as a new layer,
+ * decoded by the document's `decode`.
+ */
+export function AllImages_({ localImages, decode }: { localImages: LocalImages; decode: PictureDecoder }) {
   const t = useT();
   const route = useRoute();
   const { storage, picker } = useServices();
@@ -32,7 +35,7 @@ export function AllImages_({ localImages }: { localImages: LocalImages }) {
     if (opening.current) return;
     opening.current = true;
     try {
-      const layer = await decodedImageLayer(await read(), decodePicture);
+      const layer = await decodedImageLayer(await read(), decode);
       // A picture that comes after the page has closed is nobody's.
       if (!route.close(layer)) layer.image.picture?.close();
     } catch {

@@ -26,3 +26,13 @@ export function proxySize(width: number, height: number, screenPixels: number): 
   const factor = Math.min(1, screenPixels / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
 }
+
+/**
+ * The most pixels a picture laid over a document needs: its shorter side no longer than the capture's longer side, so
+ * it stays as sharp as the capture can show it at any size that still fits the document, whichever way either is
+ * turned. Never larger than the picture's bounded size.
+ */
+export function layerPixels(picture: { width: number; height: number }, capture: { width: number; height: number }): { width: number; height: number } {
+  const factor = Math.min(1, Math.max(capture.width, capture.height) / Math.min(picture.width, picture.height));
+  return { width: Math.max(1, Math.round(picture.width * factor)), height: Math.max(1, Math.round(picture.height * factor)) };
+}

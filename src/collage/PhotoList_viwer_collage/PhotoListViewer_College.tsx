@@ -7,7 +7,7 @@ import { compositionBox } from '../../canvas/compositionBox';
 import { useGuarded } from '../../ui/useGuarded';
 import { ToolSlider } from '../../ui/ToolSlider';
 import { openEditor } from '../../editor';
-import { useNavigator } from '../../platform/navigator';
+import { useIsRouteVisible, useNavigator } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { useServices } from '../../platform/services';
 import { LocalImages } from '../../shell';
@@ -42,10 +42,17 @@ export function PhotoListViewer_College({ paths }: { paths: readonly string[] })
   const { columnCount, cellSpans, cells, spacing, views } = state;
   const rects = useMemo(() => cellRects({ columnCount, cellSpans, cells, spacing }, side), [columnCount, cellSpans, cells, spacing, side]);
 
-  const { pictures, refresh } = useCellPictures(cells, storage, (index) => {
-    const rect = rects[index];
-    return rect && { width: rect.width, height: rect.height, zoom: views[index]?.zoom ?? 1 };
-  });
+  // Under the editor the collage is not seen: it lets go of its photos and its canvas until it shows again.
+  const visible = useIsRouteVisible();
+  const { pictures, refresh } = useCellPictures(
+    cells,
+    storage,
+    (index) => {
+      const rect = rects[index];
+      return rect && { width: rect.width, height: rect.height, zoom: views[index]?.zoom ?? 1 };
+    },
+    visible,
+  );
   const refreshAll = useCallback(() => cells.forEach((_, index) => refresh(index)), [cells, refresh]);
   // A cell that grew may want its photo sharper; new cells get their photos once they have a size.
   useEffect(refreshAll, [rects, refreshAll]);
@@ -82,7 +89,7 @@ export function PhotoListViewer_College({ paths }: { paths: readonly string[] })
         {side > 0 && (
           <div className="collage-square" style={{ left: square.x, top: square.y, width: side, height: side }}>
             <div role="img" aria-label="collage">
-              <CollageStage side={side} state={state} rects={rects} pictures={pictures} stageRef={stage} />
+              {visible && <CollageStage side={side} state={state} rects={rects} pictures={pictures} stageRef={stage} />}
             </div>
             <CellSurfaces
               rects={rects}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
-import { decodeForCell } from './decodeForCell';
-import { decodeSize, needsSharper, type PixelSize } from './decodeSize';
+import { decodeAtSize } from '../../platform/decodeAtSize';
+import type { PixelSize } from '../../platform/decodeScale';
+import { decodeSize, needsSharper } from './decodeSize';
 import type { CellDescriptor } from './layoutState';
 
 export type CellPicture =
@@ -59,7 +60,7 @@ class CellPictures {
     this.decoding[index] = leave;
     const work = async () => {
       const bytes = await this.storage.readFile(path);
-      return decodeForCell(bytes, (photo) => this.sizeFor(index, photo, wanted));
+      return decodeAtSize(bytes, (photo) => this.sizeFor(index, photo, wanted));
     };
     decodes.run(work, leave.signal).then(
       ({ bitmap, photo }) => {
@@ -101,9 +102,10 @@ class CellPictures {
 
 /**
  * The photos of the current cells, each decoded at the size its cell shows it at (`target`, read when a decode
- * runs). Nothing decodes until `refresh` asks; new cells drop every photo of the old ones.
+ * runs). Nothing decodes until `refresh` asks; new cells drop every photo of the old ones. While the screen is not
+ * `visible` no photo is held; they decode again when it shows.
  */
-export function useCellPictures(cells: readonly CellDescriptor[], storage: Storage, target: CellTarget) {
+export function useCellPictures(cells: readonly CellDescriptor[], storage: Storage, target: CellTarget, visible: boolean) {
   const latestTarget = useRef(target);
   useLayoutEffect(() => {
     latestTarget.current = target;
@@ -112,6 +114,7 @@ export function useCellPictures(cells: readonly CellDescriptor[], storage: Stora
   const [shown, setShown] = useState<{ cells: readonly CellDescriptor[]; pictures: readonly CellPicture[] } | null>(null);
 
   useEffect(() => {
+    if (!visible) return;
     const pictures = new CellPictures(
       cells,
       storage,
@@ -119,11 +122,14 @@ export function useCellPictures(cells: readonly CellDescriptor[], storage: Stora
       (list) => setShown({ cells, pictures: list }),
     );
     store.current = pictures;
+    // Cells that already have a size (the screen shows again) get their photos now.
+    cells.forEach((_, index) => pictures.refresh(index));
     return () => {
       store.current = null;
       pictures.dispose();
+      setShown(null);
     };
-  }, [cells, storage]);
+  }, [cells, storage, visible]);
 
   useEffect(() => store.current?.releaseRetired(), [shown]);
 

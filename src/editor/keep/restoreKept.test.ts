@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EditorDocument } from '../../data/document';
-import { ImageItem } from '../../data/image_item';
+import { ImageItem, type PictureDecoder } from '../../data/image_item';
 import { keptDocumentOf } from '../../data/keptDocument';
 import type { KeptDocument } from '../../data/keptRecord';
 import { BackgroundLayerData, EmojiLayerData, ImageLayerData, type Layer } from '../../data/layer';
 import { pictureBytes, textSizeDecoder } from '../../data/testDecoder';
+import type { PixelSize } from '../../platform/decodeScale';
 import { ChangeNotifier } from '../../utils/changeNotifier';
 import { EditorSession } from '../editorSession';
 
@@ -24,8 +25,9 @@ function keptDocument(stickerBytes = pictureBytes(50, 40)): KeptDocument {
   });
 }
 
-async function reopen(kept: KeptDocument) {
+async function reopen(kept: KeptDocument, decodeLayer?: (capture: PixelSize) => PictureDecoder) {
   const session = new EditorSession({
+    decodeLayer,
     image: kept.pictures.get(kept.record.opened)!,
     document: new EditorDocument(new ChangeNotifier()),
     decode: textSizeDecoder,
@@ -56,5 +58,20 @@ describe('opening a kept document', () => {
     const session = await reopen(keptDocument(new TextEncoder().encode('not a picture')));
     expect(session.status.kind).toBe('failed');
     expect(session.document.layers).toEqual([]);
+  });
+
+  it("decodes its picture layers for the kept photo's capture, and the photo itself as it is", async () => {
+    const decoded: string[] = [];
+    const decodeLayer =
+      (capture: PixelSize): PictureDecoder =>
+      async (bytes) => {
+        decoded.push(`${new TextDecoder().decode(bytes)} over ${capture.width}x${capture.height}`);
+        return textSizeDecoder(bytes);
+      };
+    const session = await reopen(keptDocument(pictureBytes(8000, 6000)), decodeLayer);
+    // Unturned: the capture's size does not depend on which way it is turned.
+    expect(decoded).toEqual(['8000x6000 over 400x300']);
+    const sticker = session.document.layers[1] as ImageLayerData;
+    expect([sticker.image.width, sticker.image.height]).toEqual([8000, 6000]);
   });
 });

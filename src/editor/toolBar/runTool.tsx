@@ -45,7 +45,7 @@ export function runTool(action: ToolAction, session: EditorSession, navigator: N
       pick(() => navigator.push<ImageLayerData>(<Stickers_ stickerIds={session.ids.stickerIds} />, { kind: 'sheet' }));
       return;
     case 'pictures':
-      pick(() => navigator.push<ImageLayerData>(<AllImages_ localImages={entry.localImages} />));
+      pick(() => navigator.push<ImageLayerData>(<AllImages_ localImages={entry.localImages} decode={session.layerDecoder()} />));
       return;
     case 'blur': {
       // The sheet edits the layer as the canvas shows it; nobody waits for the sheet.

@@ -30,7 +30,7 @@ export function PathCell(props: { path: string; storage: Storage; watcher: Visib
     if (!near || failed) return;
     const leave = new AbortController();
     thumbnails
-      .run(async () => decodeThumbnail(await storage.readFile(path), THUMBNAIL_PIXELS), leave.signal)
+      .run(async () => decodeThumbnail(await storage.readFile(path), THUMBNAIL_PIXELS, 'cover'), leave.signal)
       .then(
         (bitmap) => {
           const target = canvas.current;

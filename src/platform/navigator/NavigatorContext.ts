@@ -18,6 +18,8 @@ export interface RouteInfo {
   readonly route: RouteHandle;
   /** Kept in the context, not only read from the handle, so screens re-render when it changes. */
   readonly isTop: boolean;
+  /** False while a page covers the route: what it shows is not seen, so it need hold no decoded pictures. */
+  readonly visible: boolean;
 }
 
 export const RouteContext = createContext<RouteInfo | null>(null);
@@ -38,4 +40,9 @@ export function useRoute(): RouteHandle {
 /** Whether the screen calling this is the top route (timers and animations run only then). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext)?.isTop ?? true;
+}
+
+/** Whether the screen calling this can be seen (no page covers its route). */
+export function useIsRouteVisible(): boolean {
+  return useContext(RouteContext)?.visible ?? true;
 }

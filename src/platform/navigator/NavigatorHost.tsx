@@ -27,7 +27,7 @@ export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
 
 /** `opened`: pushed while the app runs, not the first screen, which is there from the start. */
 function RouteLayer({ route, isTop, visible, opened }: { route: Route<ReactNode>; isTop: boolean; visible: boolean; opened: boolean }) {
-  const info = useMemo(() => ({ route, isTop }), [route, isTop]);
+  const info = useMemo(() => ({ route, isTop, visible }), [route, isTop, visible]);
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
   // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
   const downOnBarrier = useRef(false);

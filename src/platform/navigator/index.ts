@@ -1,4 +1,4 @@
 export { RouteStack, type RouteHandle, type RouteKind } from './routeStack';
 export { bindHistory } from './history';
 export { NavigatorHost } from './NavigatorHost';
-export { useNavigator, useRoute, useIsTopRoute, type Navigator } from './NavigatorContext';
+export { useNavigator, useRoute, useIsTopRoute, useIsRouteVisible, type Navigator } from './NavigatorContext';

@@ -1,37 +1,38 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
-import { decodeThumbnail } from './decodeThumbnail';
+import { decodeThumbnail, type ThumbnailFit } from './decodeThumbnail';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
+import { useIsRouteVisible } from '../../platform/navigator';
 import { Icon } from '../Icon';
-import { decodeFilled } from './decodeFilled';
 import '../grid/grid.css';
 
-/** How a picture meets its square: its centred square covering it, or the whole picture stretched into it. */
-export type ThumbnailFit = 'cover' | 'fill';
-
-// A cover thumbnail decodes the full picture first: a small number at a time bounds the memory that takes.
+// A picture that cannot be decoded small (not a JPEG) is still decoded whole inside the browser: a few at a time
+// bound the memory that takes.
 const decodes = new TaskQueue(3);
 
 type Shown = 'waiting' | 'shown' | 'failed';
 
 /**
  * A picture file decoded small, from the moment it is mounted until it is unmounted (a scrolled-away cell is
- * unmounted, so its decode is dropped if it has not started). Give it a `key` of its path: it decodes once.
+ * unmounted, so its decode is dropped if it has not started), and let go while a page covers its screen. Give it a
+ * `key` of its path: it decodes once while it can be seen.
  */
 export function Thumbnail(props: { path: string; storage: Storage; pixels: number; fit: ThumbnailFit; className?: string }) {
   const { path, storage, pixels, fit, className } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
   const [shown, setShown] = useState<Shown>('waiting');
+  const visible = useIsRouteVisible();
 
   useEffect(() => {
+    const target = canvas.current;
+    if (!visible || !target) return;
     const leave = new AbortController();
-    const decode = fit === 'cover' ? decodeThumbnail : decodeFilled;
     decodes
-      .run(async () => decode(await storage.readFile(path), pixels), leave.signal)
+      .run(async () => decodeThumbnail(await storage.readFile(path), pixels, fit), leave.signal)
       .then(
         (bitmap) => {
-          const context = leave.signal.aborted ? null : canvas.current?.getContext('bitmaprenderer');
+          const context = leave.signal.aborted ? null : target.getContext('bitmaprenderer');
           if (!context) {
             bitmap.close();
             return;
@@ -44,8 +45,13 @@ export function Thumbnail(props: { path: string; storage: Storage; pixels: numbe
           if (!leave.signal.aborted) setShown('failed');
         },
       );
-    return () => leave.abort();
-  }, [path, storage, pixels, fit]);
+    return () => {
+      leave.abort();
+      // Gives the bitmap back; the canvas hides until it has one again.
+      target.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+      setShown('waiting');
+    };
+  }, [path, storage, pixels, fit, visible]);
 
   return (
     <span className={`gallery-thumbnail ${className ?? ''}`} data-thumbnail={shown}>
