@@ -12,7 +12,7 @@ const DISTINCT = 40;
  * @param {import('@playwright/test').Page} page
  * @param {number} count
  */
-async function seedPhotos(page, count) {
+export async function seedPhotos(page, count) {
   await page.evaluate(
     async ({ count, albums, distinct }) => {
       /** @type {Uint8Array<ArrayBuffer>[]} */
