@@ -15,7 +15,7 @@ const TOUCH_EVERY_MS = 16;
 /** Time for the frame after the fingers lift, and any settling, to reach the screen. */
 const AFTER_MS = 1000;
 
-/** A folder to keep each measure's trace in, to open in a profiler. */
+/** A folder to keep each measure's trace and JavaScript profile in, to open in a profiler (the profile costs time of its own). */
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 
 /** @typedef {{ id: number, x: number, y: number }} TouchPoint */
@@ -36,12 +36,18 @@ async function traced(page, name, act) {
   const browser = page.context().browser();
   if (!browser) throw new Error('The page has no browser to trace.');
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (TRACE_DIR) await session.send('Profiler.enable');
+  if (TRACE_DIR) await session.send('Profiler.start');
   await page.evaluate(() => performance.mark('bench-from'));
   await act(session);
   await page.waitForTimeout(AFTER_MS);
   await page.evaluate(() => performance.mark('bench-to'));
   const trace = await browser.stopTracing();
-  if (TRACE_DIR) writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+  if (TRACE_DIR) {
+    writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+    const { profile } = await session.send('Profiler.stop');
+    writeFileSync(join(TRACE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+  }
   const events = traceEvents(trace);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
