@@ -37,17 +37,25 @@ export async function addStickerLayers(page, count) {
 }
 
 /**
- * Frame intervals while one finger drags the top layer.
+ * Where a finger lands on the top layer, an emoji just added.
  * @param {import('@playwright/test').Page} page an editor showing a 4000 x 3000 photo with layers
  */
-export async function dragFramesOfTopLayer(page) {
+export async function topLayerPoint(page) {
   const box = await page.locator('.editor-canvas').boundingBox();
   if (!box) throw new Error('The editor shows no canvas.');
   const fit = Math.max(4000 / box.width, 3000 / box.height);
   const left = box.x + box.width / 2 - 4000 / fit / 2;
   const top = box.y + box.height / 2 - 3000 / fit / 2;
   // Every new emoji lies at 64, 64 of the canvas, padded by 64: the finger lands on the top one.
-  const start = { x: left + 64 + 64 + 16, y: top + 64 + 64 + 16 };
+  return { x: left + 64 + 64 + 16, y: top + 64 + 64 + 16 };
+}
+
+/**
+ * Frame intervals while one finger drags the top layer.
+ * @param {import('@playwright/test').Page} page an editor showing a 4000 x 3000 photo with layers
+ */
+export async function dragFramesOfTopLayer(page) {
+  const start = await topLayerPoint(page);
   const before = await page.locator('.editor-canvas').screenshot();
   await recordFrames(page);
   const session = await page.context().newCDPSession(page);

@@ -9,11 +9,12 @@ import { collageMemory } from './collage.mjs';
 import { galleryFigures } from './gallery.mjs';
 import { galleryMemory } from './galleryMemory.mjs';
 import { layerMemory } from './layerMemory.mjs';
+import { CPU_SLOWDOWN, phoneFigures } from './phone.mjs';
 import { segmenterFigures } from './segmenter.mjs';
 import { toolFigures } from './tools.mjs';
 
 // BENCH_ONLY=cutout,effects measures only those (firstscreen, scan, editor, tools or one tool by name, cutout, gallery,
-// collage, gallery-memory, layers); BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
+// collage, gallery-memory, layers, phone); BENCH_PHONE=zoom,pan,drag,gallery,emoji picks the phone measures; BENCH_PORT and BENCH_DIST let benches of several work trees run side by side.
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toLowerCase());
 const wanted = (/** @type {string} */ name) => !only || only.includes(name);
 const port = Number(process.env.BENCH_PORT ?? 4174);
@@ -78,6 +79,14 @@ try {
     rows.push(['gallery of 5,000 photos, scrolling frame p95', gallery.scrollP95, 16.7, 'ms']);
     notes.push(`gallery: first screen of thumbnails ${gallery.openMs.toFixed(0)} ms after the tap; at most ${gallery.mostCells} cells in the page`);
   }
+  if (wanted('phone')) {
+    for (const [name, figures] of await phoneFigures(browser, baseURL)) {
+      rows.push([`${name} at CPU /${CPU_SLOWDOWN}, frames over 1.5 intervals`, figures.longSharePercent, 1, '%']);
+      rows.push([`${name} at CPU /${CPU_SLOWDOWN}, longest frame`, figures.longestMs, 33, 'ms']);
+      rows.push([`${name} at CPU /${CPU_SLOWDOWN}, main-thread work per frame p95`, figures.workP95Ms, 12, 'ms']);
+      notes.push(`${name} at CPU /${CPU_SLOWDOWN}: ${figures.count} frames, vsync every ${figures.intervalMs.toFixed(1)} ms`);
+    }
+  }
   // The memory measures start a browser of their own each.
   const where = { executablePath: found.path, baseURL };
   if (wanted('collage')) {
@@ -106,8 +115,9 @@ try {
   await new Promise((resolve) => server.httpServer.close(resolve));
 }
 
-console.log('measure'.padEnd(56), 'measured'.padStart(12), 'target'.padStart(10), 'ratio'.padStart(7));
+const nameWidth = Math.max(48, ...rows.map(([name]) => name.length));
+console.log('measure'.padEnd(nameWidth), 'measured'.padStart(12), 'target'.padStart(10), 'ratio'.padStart(7));
 for (const [name, measured, target, unit] of rows) {
-  console.log(name.padEnd(56), `${measured.toFixed(1)} ${unit}`.padStart(12), `${target} ${unit}`.padStart(10), (measured / target).toFixed(2).padStart(7));
+  console.log(name.padEnd(nameWidth), `${measured.toFixed(1)} ${unit}`.padStart(12), `${target} ${unit}`.padStart(10), (measured / target).toFixed(2).padStart(7));
 }
 for (const note of notes) console.log(`  ${note}`);

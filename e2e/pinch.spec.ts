@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { rowsPng } from './fake-services/png.mjs';
 import { expect, test } from './support/app';
-import { drag, pinch, twoFinger, type Point } from './support/gestures';
+import { drag, holdFingers, pinch, twoFinger, type Point } from './support/gestures';
 import { solidPng } from './support/images';
 import { boundsWhere, readStoredRgba, screenColour, screenRgba, type Rgba } from './support/pictures';
 import { seedStorage } from './support/storage';
@@ -119,6 +119,57 @@ test.describe('the canvas', () => {
     const after = await onScreen(page, box, isMarker);
     expectAbout(after.left - before.left, by.x, 'the marker moved right by', 1);
     expectAbout(after.top - before.top, by.y, 'the marker moved down by', 1);
+  });
+
+  test('while fingers zoom and pan, the picture is already where they take it, and it stays there, sharp, when they lift', async ({ page }) => {
+    await openEditor(page, photo());
+    const marker = await markerAtStart(page);
+    const box = (await canvas(page).boundingBox())!;
+    const fit = Math.max(4000 / box.width, 3000 / box.height);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await expect.poll(async () => near(await screenColour(page, marker.x, marker.y), MARKER), { message: 'the marker where the photo shows it' }).toBe(true);
+
+    // Two fingers spread from 60 to 120 about a point halfway from the marker to the middle: the marker goes twice as
+    // far from that point, twice as large.
+    const focal = { x: (marker.x + middle.x) / 2, y: (marker.y + middle.y) / 2 };
+    const apart = (distance: number) => [
+      { x: focal.x - distance / 2, y: focal.y },
+      { x: focal.x + distance / 2, y: focal.y },
+    ];
+    const zoomed = { x: 2 * marker.x - focal.x, y: 2 * marker.y - focal.y };
+    const side = (200 * 2) / fit;
+    const region = { x: box.x, y: box.y, width: box.width, height: box.height };
+    const pinching = await holdFingers(
+      page,
+      Array.from({ length: 11 }, (_, step) => apart(60 + step * 6)),
+    );
+    // A move is handled at the next frame; the last one may still be on its way.
+    await expect.poll(() => zoom(page), { message: 'the zoom while the fingers are down' }).toBeCloseTo(2, 3);
+    const held = await onScreen(page, region, isMarker);
+    expectAbout(centreOf(held).x, zoomed.x, 'the marker across, fingers down', 2);
+    expectAbout(centreOf(held).y, zoomed.y, 'the marker down, fingers down', 2);
+    expectAbout(widthOf(held), side, 'the marker as wide as zoomed, fingers down', 3);
+    await pinching.lift();
+    await expect.poll(async () => centreOf(await onScreen(page, region, isMarker)).x, { message: 'the marker across, lifted' }).toBeCloseTo(zoomed.x, 0);
+    const lifted = await onScreen(page, region, isMarker);
+    expectAbout(centreOf(lifted).y, zoomed.y, 'the marker down, lifted', 1);
+    expectAbout(widthOf(lifted), side, 'the marker as wide as zoomed, lifted', 1);
+
+    // One finger at zoom 2 brings in what lay outside the canvas: the marker still follows it, and no gap shows.
+    const by = { x: 90, y: 140 };
+    const panning = await holdFingers(
+      page,
+      Array.from({ length: 11 }, (_, step) => [{ x: middle.x + (by.x * step) / 10, y: middle.y + (by.y * step) / 10 }]),
+    );
+    await expect.poll(async () => centreOf(await onScreen(page, region, isMarker)).x, { message: 'the marker across, finger down' }).toBeCloseTo(zoomed.x + by.x, 0);
+    expectAbout(centreOf(await onScreen(page, region, isMarker)).y, zoomed.y + by.y, 'the marker down, finger down', 1);
+    await expect
+      .poll(async () => near(await screenColour(page, box.x + 2, middle.y), BACKGROUND), { message: 'the photo up to the edge the finger pulled it from' })
+      .toBe(true);
+    await panning.lift();
+    const panned = await onScreen(page, region, isMarker);
+    expectAbout(centreOf(panned).x, zoomed.x + by.x, 'the marker across, lifted', 1);
+    expectAbout(centreOf(panned).y, zoomed.y + by.y, 'the marker down, lifted', 1);
   });
 });
 

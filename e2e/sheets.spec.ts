@@ -3,6 +3,7 @@ import { expect, test } from './support/app';
 import { openEditor } from './support/editor';
 import { drag } from './support/gestures';
 import { halvesPng } from './support/pictures';
+import { emojis } from '../src/data/emojis';
 
 const sheet = (page: Page) => page.getByRole('dialog');
 /** Waits until the sheet has slid in, so its place on screen is where it stays. */
@@ -87,6 +88,20 @@ test('the emoji grid scrolled down scrolls back up under a downward drag; at its
   await grid.evaluate((element) => (element.scrollTop = 0));
   await dragDown(page, grid, 200, { fx: 0.5, fy: 0.2 });
   await expect(sheet(page)).toHaveCount(0);
+});
+
+test('the emoji sheet holds every emoji in its order: the last one, scrolled to, is picked', async ({ page }) => {
+  await openWithEmoji(page);
+  await tool(page, 'Emoji').click();
+  const cells = sheet(page).getByRole('button');
+  await expect(cells).toHaveCount(emojis.length);
+  expect(await cells.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(emojis);
+  const last = cells.last();
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(sheet(page)).toHaveCount(0);
+  await tool(page, 'Emoji').click();
+  await expect(cells.first()).toBeVisible();
 });
 
 test("the layer sheet's Remove stands clear of the bottom edge", async ({ page }) => {

@@ -75,6 +75,23 @@ export async function twoFinger(page: Page, from: TwoFingerPose, to: TwoFingerPo
   });
 }
 
+/**
+ * Fingers put down at the first points and moved through the rest, one move per step, and held there: what shows
+ * while they are down can be read before `lift`.
+ */
+export async function holdFingers(page: Page, path: Point[][]): Promise<{ lift: () => Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  const points = (step: Point[]) => step.map((point, id) => ({ id, ...point }));
+  await touch(session, 'touchStart', points(path[0]));
+  for (const step of path.slice(1)) await touch(session, 'touchMove', points(step));
+  return {
+    lift: async () => {
+      await touch(session, 'touchEnd', []);
+      await session.detach();
+    },
+  };
+}
+
 export interface PinchOptions {
   center: Point;
   startDistance: number;

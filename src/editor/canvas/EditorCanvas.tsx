@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
 import type { Layer } from '../../data/layer';
 import { ContentSizes } from '../../layers/contentSizes';
@@ -12,21 +12,24 @@ import { FullImages } from '../../canvas/fullImages';
 import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
+import { useStageFollow } from './useStageFollow';
 import './editorCanvas.css';
 import { useT } from '../../platform/i18n/I18n';
 
 /**
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
- * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves.
+ * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves; fingers
+ * that pan or zoom move the drawn canvases until they lift.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const t = useT();
   const [body, space] = useElementSize<HTMLDivElement>();
+  const frame = useRef<HTMLDivElement>(null);
+  const still = useRef<HTMLCanvasElement>(null);
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
   const layerContext = useMemo(() => ({ fullImages, sizes: new ContentSizes() }), [fullImages]);
-  useSyncExternalStore(session.subscribeView, session.getViewVersion);
   const { view, baseImage } = session;
 
   const fitRatio = space.width > 0 ? fitRatioFor(baseImage.width, baseImage.height, space.width, space.height) : 1;
@@ -35,7 +38,9 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const sideways = Math.abs(view.quarterTurns) % 2 === 1;
   const stackWidth = sideways ? canvasHeight : canvasWidth;
   const stackHeight = sideways ? canvasWidth : canvasHeight;
-  const mirror = view.flipAngle === 0 ? 1 : -1;
+  const follow = useStageFollow({ session, frame, body, stage, still, space, stack: { width: stackWidth, height: stackHeight }, fullImages });
+  const drawn = follow.drawn;
+  const mirror = drawn.flipAngle === 0 ? 1 : -1;
   session.stackSize = { width: stackWidth, height: stackHeight };
   const layers = session.document.layers;
   const split = stackSplit(layers, session.lifted);
@@ -58,27 +63,30 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
     return () => session.setCapturer(undefined);
   }, [session, space, canvasWidth, canvasHeight, fitRatio, fullImages]);
 
-  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap });
+  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow });
 
   return (
     <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`} {...gesture}>
-      {space.width > 0 && session.ready && (
-        <Stage ref={stage} width={space.width} height={space.height}>
-          <LayerContext.Provider value={layerContext}>
-            {slices.map(([part, start, end]) => (
-              <KonvaLayer key={part} listening={false}>
-                <Group x={space.width / 2} y={space.height / 2} rotation={view.quarterTurns * 90}>
-                  <Group x={view.panX * view.zoom} y={view.panY * view.zoom} scaleX={view.zoom * mirror} scaleY={view.zoom}>
-                    <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
-                      <LayerStack session={session} layers={layers} start={start} end={end} width={stackWidth} height={stackHeight} />
+      <div ref={frame} className="editor-canvas-stage">
+        {space.width > 0 && session.ready && (
+          <Stage ref={stage} width={space.width} height={space.height}>
+            <LayerContext.Provider value={layerContext}>
+              {slices.map(([part, start, end]) => (
+                <KonvaLayer key={part} ref={follow.trackLayer} listening={false}>
+                  <Group x={space.width / 2} y={space.height / 2} rotation={drawn.quarterTurns * 90}>
+                    <Group x={drawn.panX * drawn.zoom} y={drawn.panY * drawn.zoom} scaleX={drawn.zoom * mirror} scaleY={drawn.zoom}>
+                      <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
+                        <LayerStack session={session} layers={layers} start={start} end={end} width={stackWidth} height={stackHeight} />
+                      </Group>
                     </Group>
                   </Group>
-                </Group>
-              </KonvaLayer>
-            ))}
-          </LayerContext.Provider>
-        </Stage>
-      )}
+                </KonvaLayer>
+              ))}
+            </LayerContext.Provider>
+          </Stage>
+        )}
+        <canvas ref={still} className="editor-canvas-still" style={{ width: space.width, height: space.height }} />
+      </div>
       {session.status.kind === 'loading' && (
         <div className="editor-canvas-status" role="progressbar" aria-label="Loading the photo">
           <span className="spinner" />

@@ -46,6 +46,8 @@ export function useCanvasGestures(options: {
   stackWidth: number;
   stackHeight: number;
   onLayerTap: (layer: Layer) => void;
+  /** Fingers that pan or zoom move the drawn canvas from their first touch until they lift. */
+  follow: { begin: () => void; end: () => void };
 }) {
   const { session } = options;
   const current = useRef<Gesture | null>(null);
@@ -60,6 +62,7 @@ export function useCanvasGestures(options: {
       const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
       const [x, y] = screenPointToStack(session.view, focalPoint.x - centre.x, focalPoint.y - centre.y, stackWidth, stackHeight);
       const target = layerAt(session.document.layers, x, y, sizes.get);
+      if (!target) latest.current.follow.begin();
       current.current = { target, fingers: 1, maxFingers: 1, travel: 0, base: baseOf(target), pinchStart: undefined, centre };
     },
     onUpdate: (details) => {
@@ -114,6 +117,7 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
+      if (!gesture.target) latest.current.follow.end();
       if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
     },
   });
