@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { en_Us } from '../src/shell/languages/en_Us';
+import { pol_Pol as addedPolish } from '../src/shell/languages/added/pol_Pol';
 import { wholeCatalogue } from '../src/shell/languages/LocaleString';
 import { TEST_SETTINGS, expect, test } from './support/app';
 import { fakeShareSheet } from './support/shareSheet';
@@ -124,7 +125,8 @@ test.describe('language', () => {
     });
     await languageTile(page).click();
     await languageDialog(page).getByRole('radio', { name: 'Polish' }).click();
-    await expect(page.getByRole('status')).toContainText('could not be saved');
+    // Told in the language just chosen, which the app now speaks.
+    await expect(page.getByRole('status')).toHaveText(addedPolish.language_not_saved_);
     // The app now speaks Polish: the tile is named by the Polish "language_".
     await expect(page.getByRole('button', { name: /^Język/ })).toContainText('Polish');
     expect(await storedLanguage(page)).toBe('en_Us');
