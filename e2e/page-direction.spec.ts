@@ -120,6 +120,18 @@ for (const { code, rtl } of languages) {
       const back = page.getByRole('button', { name: 'back' });
       const home = page.getByRole('button', { name: 'home' });
       await expect(home).toBeVisible();
+      // The status is English on every page, so it reads left to right: its dots follow the word.
+      const [word, dots] = await page.getByText('Processing...').evaluate((element) => {
+        const node = element.firstChild!;
+        const leftOf = (i: number) => {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return [leftOf(0), leftOf(node.textContent!.length - 1)];
+      });
+      expect(dots).toBeGreaterThan(word);
       expect((await insets(back, rtl)).start).toBeLessThan((await insets(home, rtl)).start);
       expect(await arrowPoints(page, back)).toBe(start);
       expect((await insets(page.getByRole('heading', { name: 'Share to' }), rtl)).start).toBe(15);
