@@ -24,7 +24,7 @@ export default defineConfig({
   // Waits are for the event, bounded generously: four browsers on a loaded machine can take seconds to paint.
   expect: { timeout: 15_000 },
   // A hung run must still end well inside CI's limit.
-  globalTimeout: 12 * 60_000,
+  globalTimeout: 20 * 60_000,
   reporter: 'list',
   use: {
     baseURL: `${APP_ORIGIN}/`,

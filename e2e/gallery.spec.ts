@@ -252,11 +252,13 @@ test('a large JPEG shows in its thumbnail as the photo shows, turned upright by 
       [first, red],
       [second, blue],
     ] as const) {
-      const shown = await colour(at);
-      expect(
-        shown.every((value, i) => Math.abs(value - expected[i]) <= 12),
-        `${name} at ${at.join(', ')} shows ${shown.join(', ')}`,
-      ).toBe(true);
+      // Polled: a thumbnail that has just been shown may still be fading in over the cell.
+      await expect
+        .poll(async () => {
+          const shown = await colour(at);
+          return shown.every((value, i) => Math.abs(value - expected[i]) <= 12) ? 'as expected' : `${name} at ${at.join(', ')} shows ${shown.join(', ')}`;
+        })
+        .toBe('as expected');
     }
   }
 });
