@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
 import { isRouteVisible, type Route, type RouteStack } from './routeStack';
 import { useSheetDrag } from './useSheetDrag';
@@ -6,8 +6,7 @@ import './navigator.css';
 
 // An opened page takes no tap of the quick series that opened it: the second tap of a fast double tap would otherwise
 // land on what the page shows there, such as its back arrow where the settings icon was. The series is told by the
-// click count where the browser keeps one, and by the page's first moments, while it slides in (navigator.css).
-const PAGE_OPENING_MS = 220;
+// browser's click count, which taps keep too; no time window, which would also swallow a quick deliberate tap.
 
 /** Draws every route of the stack; lower routes stay mounted so their state survives. */
 export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
@@ -34,15 +33,11 @@ function RouteLayer({ route, isTop, visible, opened }: { route: Route<ReactNode>
   const body = useRef<HTMLDivElement>(null);
   const close = useCallback(() => void route.close(), [route]);
   useSheetDrag(body, route.kind === 'sheet', close);
-  const openedAt = useRef(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    openedAt.current = performance.now();
-  }, []);
   // The click count of the last tap the page took; a tap later in the same series counts one more.
   const lastCount = useRef(0);
   const takeOnlyOwnTaps = (event: MouseEvent) => {
     const seriesBegunElsewhere = event.detail > 1 && event.detail !== lastCount.current + 1;
-    if (seriesBegunElsewhere || event.timeStamp - openedAt.current < PAGE_OPENING_MS) {
+    if (seriesBegunElsewhere) {
       event.stopPropagation();
       event.preventDefault();
       return;
