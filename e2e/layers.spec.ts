@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { drag, pinch } from './support/gestures';
+import { drag, holdFingers, pinch } from './support/gestures';
 import { solidPng } from './support/images';
 import { readStoredPicture, screenColour } from './support/pictures';
 import { seedStorage } from './support/storage';
@@ -108,6 +108,37 @@ test('a layer moved under another stays under it, on screen and in the saved pic
   await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
   const saved = await readStoredPicture(page, 'data/user/0/app.lumeno/cache/white.png', [[Math.round((128 + 200 + 16) * fit), Math.round((128 + 16) * fit)]]);
   expect(isBlue(saved.colours[0]), 'the blue face covers the yellow one in the saved picture').toBe(true);
+});
+
+test('a layer dragged over others shows where the finger took it while the finger is down, the others still showing, and is saved there', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openEditor(page, 400, 300);
+  await addEmoji(page, '😀');
+  const { fit, left, top } = await stackOnScreen(page, 400, 300);
+  // New glyphs lie at 128, 128 of the stack: the yellow one goes right, then the blue one over it is held down away.
+  const glyph = { x: left + 128 + 16, y: top + 128 + 16 };
+  const under = { x: glyph.x + 200, y: glyph.y };
+  await drag(page, { from: glyph, to: under, steps: 6 });
+  await addEmoji(page, '🥶');
+  const by = { x: 100, y: 120 };
+  const moved = { x: glyph.x + by.x, y: glyph.y + by.y };
+  const held = await holdFingers(
+    page,
+    Array.from({ length: 7 }, (_, step) => [{ x: glyph.x + (by.x * step) / 6, y: glyph.y + (by.y * step) / 6 }]),
+  );
+  const isBlue = ([r, , b]: readonly number[]) => b > 150 && r < 120;
+  const isYellow = ([r, g, b]: readonly number[]) => r > 180 && g > 120 && b < 90;
+  const shown = async () => [await screenColour(page, moved.x, moved.y), await screenColour(page, under.x, under.y), await screenColour(page, glyph.x, glyph.y)];
+  const expected = (colours: readonly (readonly number[])[]) => [isBlue(colours[0] ?? []), isYellow(colours[1] ?? []), colours[2]?.every((c) => c === 255)];
+  await expect.poll(async () => expected(await shown()), { message: 'while the finger is down' }).toEqual([true, true, true]);
+  await held.lift();
+  await expect.poll(async () => expected(await shown()), { message: 'after the lift' }).toEqual([true, true, true]);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  const inPhoto = (point: { x: number; y: number }): [number, number] => [Math.round((point.x - left) * fit), Math.round((point.y - top) * fit)];
+  const saved = await readStoredPicture(page, 'data/user/0/app.lumeno/cache/white.png', [inPhoto(moved), inPhoto(under), inPhoto(glyph)]);
+  expect(expected(saved.colours), 'in the saved picture').toEqual([true, true, true]);
 });
 
 test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
 import type { Layer } from '../../data/layer';
 import { ContentSizes } from '../../layers/contentSizes';
@@ -12,6 +12,7 @@ import { FullImages } from '../../canvas/fullImages';
 import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
+import { STACK_PARTS, useLayerDrag } from './useLayerDrag';
 import { useStageFollow } from './useStageFollow';
 import './editorCanvas.css';
 import { useT } from '../../platform/i18n/I18n';
@@ -19,8 +20,8 @@ import { useT } from '../../platform/i18n/I18n';
 /**
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
- * draws on a canvas of its own between the layers under and over it, which keep their pixels while it moves; fingers
- * that pan or zoom move the drawn canvases until they lift.
+ * draws on a canvas of its own between the layers under and over it, which keep their pixels; while one finger drags it,
+ * stills of the three move on the compositor instead, as do the drawn canvases while fingers pan or zoom.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const t = useT();
@@ -38,7 +39,22 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const sideways = Math.abs(view.quarterTurns) % 2 === 1;
   const stackWidth = sideways ? canvasHeight : canvasWidth;
   const stackHeight = sideways ? canvasWidth : canvasHeight;
-  const follow = useStageFollow({ session, frame, body, stage, still, space, stack: { width: stackWidth, height: stackHeight }, fullImages });
+  const stack = { width: stackWidth, height: stackHeight };
+  const follow = useStageFollow({ session, frame, body, stage, still, space, stack, fullImages });
+  const drag = useLayerDrag({ session, frame, stage, space, stack, fullImages });
+  const { trackLayer: followLayer } = follow;
+  const { trackLayer: dragLayer } = drag;
+  const trackLayer = useCallback(
+    (layer: Konva.Layer | null) => {
+      const unfollow = followLayer(layer);
+      const undrag = dragLayer(layer);
+      return () => {
+        unfollow?.();
+        undrag?.();
+      };
+    },
+    [followLayer, dragLayer],
+  );
   const drawn = follow.drawn;
   const mirror = drawn.flipAngle === 0 ? 1 : -1;
   session.stackSize = { width: stackWidth, height: stackHeight };
@@ -48,9 +64,9 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   // is cut under the top layer, and a layer taken out under the moving one leaves every other view where it is.
   const slices = (
     [
-      ['below', 0, split.below],
-      ['lifted', split.below, split.above],
-      ['above', split.above, layers.length],
+      [STACK_PARTS[0], 0, split.below],
+      [STACK_PARTS[1], split.below, split.above],
+      [STACK_PARTS[2], split.above, layers.length],
     ] as const
   ).filter(([, start, end]) => end > start);
 
@@ -63,7 +79,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
     return () => session.setCapturer(undefined);
   }, [session, space, canvasWidth, canvasHeight, fitRatio, fullImages]);
 
-  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow });
+  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow, drag });
 
   return (
     <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`} {...gesture}>
@@ -72,7 +88,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
           <Stage ref={stage} width={space.width} height={space.height}>
             <LayerContext.Provider value={layerContext}>
               {slices.map(([part, start, end]) => (
-                <KonvaLayer key={part} ref={follow.trackLayer} listening={false}>
+                <KonvaLayer key={part} name={part} ref={trackLayer} listening={false}>
                   <Group x={space.width / 2} y={space.height / 2} rotation={drawn.quarterTurns * 90}>
                     <Group x={drawn.panX * drawn.zoom} y={drawn.panY * drawn.zoom} scaleX={drawn.zoom * mirror} scaleY={drawn.zoom}>
                       <Group ref={fullImages.trackStack} x={-stackWidth / 2} y={-stackHeight / 2} clipX={0} clipY={0} clipWidth={stackWidth} clipHeight={stackHeight}>
@@ -86,6 +102,11 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
           </Stage>
         )}
         <canvas ref={still} className="editor-canvas-still" style={{ width: space.width, height: space.height }} />
+        <canvas ref={drag.below} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+        <div ref={drag.box} className="editor-canvas-drag editor-canvas-drag-box">
+          <canvas ref={drag.lifted} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+        </div>
+        <canvas ref={drag.above} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
       </div>
       {session.status.kind === 'loading' && (
         <div className="editor-canvas-status" role="progressbar" aria-label="Loading the photo">

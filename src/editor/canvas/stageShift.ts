@@ -23,7 +23,7 @@ interface Box {
 const SLACK = 0.5;
 
 /** The stack's box on screen under a view, from the canvas centre (exact: the turns are quarter turns). */
-function stackBox(view: ViewTransform, stack: Size): Box {
+export function stackBox(view: ViewTransform, stack: Size): Box {
   const corners = [-1, 1].flatMap((sx) => [-1, 1].map((sy) => toScreen(view, (sx * stack.width) / 2, (sy * stack.height) / 2)));
   const xs = corners.map(([x]) => x);
   const ys = corners.map(([, y]) => y);

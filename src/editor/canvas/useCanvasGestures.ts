@@ -48,6 +48,8 @@ export function useCanvasGestures(options: {
   onLayerTap: (layer: Layer) => void;
   /** Fingers that pan or zoom move the drawn canvas from their first touch until they lift. */
   follow: { begin: () => void; end: () => void };
+  /** One finger on a layer moves its still until it lifts. */
+  drag: { shift: (target: Layer, delta: Point) => boolean; end: () => void };
 }) {
   const { session } = options;
   const current = useRef<Gesture | null>(null);
@@ -76,6 +78,8 @@ export function useCanvasGestures(options: {
         gesture.base = baseOf(gesture.target);
         const { x, y } = details.focalPoint;
         gesture.pinchStart = details.pointerCount === 2 ? { view: session.view, focalX: x - gesture.centre.x, focalY: y - gesture.centre.y } : undefined;
+        // Sizing is not a translation: the layer draws where the drag left it and on each move from now on.
+        if (details.pointerCount !== 1) latest.current.drag.end();
         return;
       }
       const { target } = gesture;
@@ -88,6 +92,7 @@ export function useCanvasGestures(options: {
       if (details.pointerCount === 1) {
         const [dx, dy] = screenDeltaToStack(session.view, details.focalPointDelta.x, details.focalPointDelta.y);
         target.offset = { x: target.offset.x + dx, y: target.offset.y + dy };
+        if (latest.current.drag.shift(target, details.focalPointDelta)) return;
       } else if (details.pointerCount === 2) {
         switch (target.kind) {
           case 'emoji':
@@ -117,7 +122,8 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
-      if (!gesture.target) latest.current.follow.end();
+      if (gesture.target) latest.current.drag.end();
+      else latest.current.follow.end();
       if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
     },
   });
