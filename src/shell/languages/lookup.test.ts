@@ -24,25 +24,26 @@ describe('lookupText in the app catalogue', () => {
   });
 });
 
-describe('lookupText by language part', () => {
-  const shared: Catalogue = new Map([
-    [
-      'xx_A',
-      new Map([
-        ['k', 'a'],
-        ['onlyA', 'A'],
-      ]),
-    ],
-    [
-      'xx_B',
-      new Map([
-        ['k', 'b'],
-        ['onlyB', 'B'],
-      ]),
-    ],
-    ['yy_C', new Map([['k', 'c']])],
-  ]);
+/** Two locales of one language and one of another. */
+const shared: Catalogue = new Map([
+  [
+    'xx_A',
+    new Map([
+      ['k', 'a'],
+      ['onlyA', 'A'],
+    ]),
+  ],
+  [
+    'xx_B',
+    new Map([
+      ['k', 'b'],
+      ['onlyB', 'B'],
+    ]),
+  ],
+  ['yy_C', new Map([['k', 'c']])],
+]);
 
+describe('lookupText by language part', () => {
   it.each<[string, LocaleCodes, string, string]>([
     ['the exact locale comes first', { languageCode: 'xx', countryCode: 'A' }, 'k', 'a'],
     ['the later locale stands for the language', { languageCode: 'xx', countryCode: 'Z' }, 'k', 'b'],
@@ -67,23 +68,6 @@ describe('localeKeysReadBy', () => {
   });
 
   it('is all a lookup needs: the same text from those locales alone as from the whole catalogue', () => {
-    const shared: Catalogue = new Map([
-      [
-        'xx_A',
-        new Map([
-          ['k', 'a'],
-          ['onlyA', 'A'],
-        ]),
-      ],
-      [
-        'xx_B',
-        new Map([
-          ['k', 'b'],
-          ['onlyB', 'B'],
-        ]),
-      ],
-      ['yy_C', new Map([['k', 'c']])],
-    ]);
     for (const languageCode of ['xx', 'yy', 'zz', 'xx_q']) {
       for (const countryCode of ['A', 'B', 'C', 'Z']) {
         const locale = { languageCode, countryCode };
