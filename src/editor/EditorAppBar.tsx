@@ -1,6 +1,7 @@
 import backIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import redoIcon from '@material-design-icons/svg/filled/redo.svg';
 import undoIcon from '@material-design-icons/svg/filled/undo.svg';
+import { useSyncExternalStore } from 'react';
 import { useRoute } from '../platform/navigator';
 import { Icon } from '../ui/Icon';
 import type { EditorSession } from './editorSession';
@@ -10,6 +11,7 @@ const GREY = '#808080';
 
 export function EditorAppBar({ session, onSave }: { session: EditorSession; onSave: () => void }) {
   const route = useRoute();
+  useSyncExternalStore(session.subscribeBusy, session.getBusyVersion);
   const { canUndo, canRedo } = session.document;
   return (
     <header className="app-bar">

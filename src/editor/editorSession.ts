@@ -73,6 +73,10 @@ export class EditorSession {
   private readonly viewNotifier = new ChangeNotifier();
   readonly subscribeView = this.viewNotifier.subscribe;
   readonly getViewVersion = this.viewNotifier.getVersion;
+  // A tool or sheet starting and ending changes only what "Save" offers: the canvas and tool bar need not render again.
+  private readonly busyNotifier = new ChangeNotifier();
+  readonly subscribeBusy = this.busyNotifier.subscribe;
+  readonly getBusyVersion = this.busyNotifier.getVersion;
 
   constructor(private readonly deps: EditorDeps) {
     this.document = deps.document;
@@ -199,14 +203,14 @@ export class EditorSession {
   async exclusive(action: () => Promise<void>): Promise<void> {
     if (this.busy || !this.ready) return;
     this.busy = true;
-    this.changed();
+    this.busyNotifier.notify();
     try {
       await action();
     } catch (error) {
       this.deps.notify(errorText(error, text('something_went_wrong_')));
     } finally {
       this.busy = false;
-      this.changed();
+      this.busyNotifier.notify();
     }
   }
 

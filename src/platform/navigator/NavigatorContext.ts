@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteHandle, RouteKind, RouteStack } from './routeStack';
 
 /** Opens routes; each is closed through its own handle (useRoute). */
@@ -14,12 +14,37 @@ export function navigatorOver(stack: RouteStack<ReactNode>): Navigator {
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
+/**
+ * Where a route stands in the stack. The context holding it never changes for a route: every context above a canvas
+ * stage is bridged into it, so a changed value would render the whole stage again when a sheet merely opens over it.
+ * Views that need the standing subscribe to it instead.
+ */
+export class RouteStanding {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    /** The top route: timers and animations run only there. */
+    public isTop = true,
+    /** False while a page covers the route: what it shows is not seen, so it need hold no decoded pictures. */
+    public visible = true,
+  ) {}
+
+  set(isTop: boolean, visible: boolean): void {
+    if (isTop === this.isTop && visible === this.visible) return;
+    this.isTop = isTop;
+    this.visible = visible;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
 export interface RouteInfo {
   readonly route: RouteHandle;
-  /** Kept in the context, not only read from the handle, so screens re-render when it changes. */
-  readonly isTop: boolean;
-  /** False while a page covers the route: what it shows is not seen, so it need hold no decoded pictures. */
-  readonly visible: boolean;
+  readonly standing: RouteStanding;
 }
 
 export const RouteContext = createContext<RouteInfo | null>(null);
@@ -37,12 +62,19 @@ export function useRoute(): RouteHandle {
   return info.route;
 }
 
+const alwaysShown = new RouteStanding();
+
+function useStanding<T>(read: (standing: RouteStanding) => T): T {
+  const standing = useContext(RouteContext)?.standing ?? alwaysShown;
+  return useSyncExternalStore(standing.subscribe, () => read(standing));
+}
+
 /** Whether the screen calling this is the top route (timers and animations run only then). */
 export function useIsTopRoute(): boolean {
-  return useContext(RouteContext)?.isTop ?? true;
+  return useStanding((standing) => standing.isTop);
 }
 
 /** Whether the screen calling this can be seen (no page covers its route). */
 export function useIsRouteVisible(): boolean {
-  return useContext(RouteContext)?.visible ?? true;
+  return useStanding((standing) => standing.visible);
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext, navigatorOver } from './NavigatorContext';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext, RouteStanding, navigatorOver } from './NavigatorContext';
 import { isRouteVisible, type Route, type RouteStack } from './routeStack';
 import { useSheetDrag } from './useSheetDrag';
 import './navigator.css';
@@ -26,7 +26,9 @@ export function NavigatorHost({ stack }: { stack: RouteStack<ReactNode> }) {
 
 /** `opened`: pushed while the app runs, not the first screen, which is there from the start. */
 function RouteLayer({ route, isTop, visible, opened }: { route: Route<ReactNode>; isTop: boolean; visible: boolean; opened: boolean }) {
-  const info = useMemo(() => ({ route, isTop, visible }), [route, isTop, visible]);
+  const [standing] = useState(() => new RouteStanding(isTop, visible));
+  const info = useMemo(() => ({ route, standing }), [route, standing]);
+  useLayoutEffect(() => standing.set(isTop, visible), [standing, isTop, visible]);
   const modal = route.kind === 'sheet' || route.kind === 'dialog';
   // Only a touch that starts on the barrier closes it: the click that follows the tap which opened a sheet does not.
   const downOnBarrier = useRef(false);
