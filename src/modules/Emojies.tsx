@@ -43,15 +43,21 @@ function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: strin
   const { built, onScroll } = useRowsBuilt(grid, rows.length, rowHeight, BLOCK_ROWS);
   const blocks: number[] = [];
   for (let first = 0; first < rows.length; first += BLOCK_ROWS) blocks.push(first);
+  const blockRows = (first: number) => Math.min(rows.length, first + BLOCK_ROWS) - first;
+  // Every block's place is a track of the grid, so the list has its whole length before any block exists.
+  const tracks = blocks.map((first) => `${blockRows(first) * rowHeight}px`).join(' ');
   return (
-    <div ref={grid} className="picker-sheet-grid emoji-grid" style={{ fontFamily: EMOJI_FONT }} onScroll={onScroll}>
-      {blocks.map((first) => (
-        <div key={first} className="emoji-block" style={{ height: (Math.min(rows.length, first + BLOCK_ROWS) - first) * rowHeight, gridAutoRows: rowHeight }}>
-          {rows
-            .slice(first, first + BLOCK_ROWS)
-            .map((row, index) => built[first + index] && <EmojiRow key={index} emojis={row} place={index + 1} columns={columns} onPick={onPick} />)}
-        </div>
-      ))}
+    <div ref={grid} className="picker-sheet-grid emoji-grid" style={{ fontFamily: EMOJI_FONT, gridTemplateRows: tracks }} onScroll={onScroll}>
+      {blocks.map(
+        (first, block) =>
+          built.slice(first, first + BLOCK_ROWS).includes(true) && (
+            <div key={first} className="emoji-block" style={{ gridRow: block + 1, gridAutoRows: rowHeight }}>
+              {rows
+                .slice(first, first + BLOCK_ROWS)
+                .map((row, index) => built[first + index] && <EmojiRow key={index} emojis={row} place={index + 1} columns={columns} onPick={onPick} />)}
+            </div>
+          ),
+      )}
     </div>
   );
 }

@@ -54,8 +54,12 @@ export function useRowsBuilt(
     const element = grid.current;
     if (!element) return;
     let mounted = true;
-    void whenStill(element).then(() => mounted && setStill(true));
-    return () => void (mounted = false);
+    // Read on the first frame rather than at once: asking for the animations works out the page's styles.
+    const frame = requestAnimationFrame(() => void whenStill(element).then(() => mounted && setStill(true)));
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
   }, [grid]);
 
   useEffect(() => {
