@@ -27,8 +27,8 @@ function whenStill(element: Element): Promise<unknown> {
 }
 
 /**
- * Which rows of a scrolling grid are built. A row costs a frame a good part of its time to lay out and paint (the
- * emoji font's glyphs above all), so one row is built at a time: a row in view on the next frame, any other when
+ * Which rows of a scrolling grid are built. Laying out and painting a row of emoji takes a phone a good part of a
+ * frame (the emoji font's glyphs above all), so one row is built at a time: a row in view on the next frame, any other when
  * the page is idle, nearest the view first, and not before the grid has come to rest on screen, so that building
  * never competes with the sheet sliding in. The `firstRows`, which fill the view the grid opens on, are there from
  * the start.
