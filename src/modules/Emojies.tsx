@@ -16,8 +16,9 @@ import './pickerSheet.css';
 const BLOCK_ROWS = 6;
 
 /**
- * The emoji sheet: a tap closes it with a new emoji layer of size 32. Every row has its place from the start, so the
- * list scrolls its whole length at once, but its emoji come a row at a time, those in view first (see useRowsBuilt).
+ * The emoji sheet: a tap closes it with a new emoji layer of size 32. Once the sheet has slid in, every row has its
+ * place, so the list scrolls its whole length at once, but its emoji come a row at a time, those in view first (see
+ * useRowsBuilt).
  */
 export function Emojies() {
   const t = useT();
@@ -40,12 +41,13 @@ function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: strin
   const rowHeight = useScreen().width / columns;
   const rows = useMemo(() => Array.from({ length: Math.ceil(emojis.length / columns) }, (_, row) => emojis.slice(row * columns, (row + 1) * columns)), [columns]);
   const grid = useRef<HTMLDivElement>(null);
-  const { built, onScroll } = useRowsBuilt(grid, rows.length, rowHeight, BLOCK_ROWS);
+  const { built, still, onScroll } = useRowsBuilt(grid, rows.length, rowHeight, BLOCK_ROWS);
   const blocks: number[] = [];
   for (let first = 0; first < rows.length; first += BLOCK_ROWS) blocks.push(first);
   const blockRows = (first: number) => Math.min(rows.length, first + BLOCK_ROWS) - first;
-  // Every block's place is a track of the grid, so the list has its whole length before any block exists.
-  const tracks = blocks.map((first) => `${blockRows(first) * rowHeight}px`).join(' ');
+  // Every block's place is a track of the grid, so the list has its whole length before any block exists. While the
+  // sheet slides in only the first is there: a taller scroller makes that first frame slower to reach the screen.
+  const tracks = (still ? blocks : blocks.slice(0, 1)).map((first) => `${blockRows(first) * rowHeight}px`).join(' ');
   return (
     <div ref={grid} className="picker-sheet-grid emoji-grid" style={{ fontFamily: EMOJI_FONT, gridTemplateRows: tracks }} onScroll={onScroll}>
       {blocks.map(

@@ -31,14 +31,14 @@ function whenStill(element: Element): Promise<unknown> {
  * frame (the emoji font's glyphs above all), so one row is built at a time: a row in view on the next frame, any other when
  * the page is idle, nearest the view first, and not before the grid has come to rest on screen, so that building
  * never competes with the sheet sliding in. The `firstRows`, which fill the view the grid opens on, are there from
- * the start.
+ * the start. `still`: the grid has come to rest.
  */
 export function useRowsBuilt(
   grid: RefObject<HTMLElement | null>,
   rowCount: number,
   rowHeight: number,
   firstRows: number,
-): { built: readonly boolean[]; onScroll: () => void } {
+): { built: readonly boolean[]; still: boolean; onScroll: () => void } {
   const [built, setBuilt] = useState<readonly boolean[]>(() => Array.from({ length: rowCount }, (_, row) => row < firstRows));
   const [still, setStill] = useState(false);
   const viewMissing = useRef(false);
@@ -87,5 +87,5 @@ export function useRowsBuilt(
     scheduled.current = { cancel: onNextFrame(() => step.current()), soon: true };
   }, [built, view]);
 
-  return { built, onScroll };
+  return { built, still, onScroll };
 }
