@@ -1,49 +1,74 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { emojis } from '../data/emojis';
 import { EmojiLayerData } from '../data/layer';
 import { useRoute } from '../platform/navigator';
 import { useScreen } from '../platform/screen';
 import { useT } from '../platform/i18n/I18n';
 import { EMOJI_FONT } from '../layers/EmojiLayer';
+import { gridColumns } from '../ui/grid/gridColumns';
+import { useRowsBuilt } from './emojies/useRowsBuilt';
 import './pickerSheet.css';
 
-/** Rows built together: the first block fills the sheet's view, and each frame adds one more. */
+/**
+ * Rows skipped together while out of view: few skipping boxes keep each frame's painting cheap, and the first block
+ * fills the view the sheet opens on.
+ */
 const BLOCK_ROWS = 6;
 
 /**
- * The emoji sheet: a tap closes it with a new emoji layer of size 32. It opens with its first rows and adds a block
- * of rows each frame, so opening costs no long frame; blocks out of view are neither laid out nor painted.
+ * The emoji sheet: a tap closes it with a new emoji layer of size 32. Once the sheet has slid in, every row has its
+ * place, so the list scrolls its whole length at once, but its emoji come a row at a time, those in view first (see
+ * useRowsBuilt).
  */
 export function Emojies() {
   const t = useT();
   const route = useRoute();
-  const width = useScreen().width;
   // Square cells at most 60 wide: as many columns as that takes to fill the width.
-  const columns = Math.ceil(width / 60);
-  const blockSize = columns * BLOCK_ROWS;
-  const blockCount = Math.ceil(emojis.length / blockSize);
-  const shown = useGrowingCount(blockCount);
+  const columns = gridColumns(useScreen().width, 60);
   const pick = useCallback((emoji: string) => route.close(new EmojiLayerData(emoji, 32)), [route]);
-  const blocks = useMemo(() => Array.from({ length: blockCount }, (_, block) => emojis.slice(block * blockSize, (block + 1) * blockSize)), [blockCount, blockSize]);
   return (
     <section className="picker-sheet" aria-labelledby="emojies-title">
       <h2 id="emojies-title" className="picker-sheet-title">
         {t('selectemoji_')}
       </h2>
-      <div className="picker-sheet-grid emoji-grid" style={{ fontFamily: EMOJI_FONT }}>
-        {blocks.slice(0, shown).map((block, index) => (
-          <EmojiBlock key={index} emojis={block} columns={columns} rowHeight={width / columns} onPick={pick} />
-        ))}
-      </div>
+      <EmojiGrid key={columns} columns={columns} onPick={pick} />
     </section>
   );
 }
 
-const EmojiBlock = memo(function EmojiBlock(props: { emojis: readonly string[]; columns: number; rowHeight: number; onPick: (emoji: string) => void }) {
-  const { emojis, columns, rowHeight, onPick } = props;
-  const style = { gridTemplateColumns: `repeat(${columns}, 1fr)`, containIntrinsicBlockSize: `auto ${Math.ceil(emojis.length / columns) * rowHeight}px` };
+/** Keyed by its column count: other columns make other rows, built anew. */
+function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: string) => void }) {
+  const rowHeight = useScreen().width / columns;
+  const rows = useMemo(() => Array.from({ length: Math.ceil(emojis.length / columns) }, (_, row) => emojis.slice(row * columns, (row + 1) * columns)), [columns]);
+  const grid = useRef<HTMLDivElement>(null);
+  const { built, still, onScroll } = useRowsBuilt(grid, rows.length, rowHeight, BLOCK_ROWS);
+  const blocks: number[] = [];
+  for (let first = 0; first < rows.length; first += BLOCK_ROWS) blocks.push(first);
+  const blockRows = (first: number) => Math.min(rows.length, first + BLOCK_ROWS) - first;
+  // Every block's place is a track of the grid, so the list has its whole length before any block exists. While the
+  // sheet slides in only the first is there: a taller scroller makes that first frame slower to reach the screen.
+  const tracks = (still ? blocks : blocks.slice(0, 1)).map((first) => `${blockRows(first) * rowHeight}px`).join(' ');
   return (
-    <div className="emoji-block" style={style}>
+    <div ref={grid} className="picker-sheet-grid emoji-grid" style={{ fontFamily: EMOJI_FONT, gridTemplateRows: tracks }} onScroll={onScroll}>
+      {blocks.map(
+        (first, block) =>
+          built.slice(first, first + BLOCK_ROWS).includes(true) && (
+            <div key={first} className="emoji-block" style={{ gridRow: block + 1, gridAutoRows: rowHeight }}>
+              {rows
+                .slice(first, first + BLOCK_ROWS)
+                .map((row, index) => built[first + index] && <EmojiRow key={index} emojis={row} place={index + 1} columns={columns} onPick={onPick} />)}
+            </div>
+          ),
+      )}
+    </div>
+  );
+}
+
+/** `place`: the row's line in its block, which keeps it there while rows above it are not built yet. */
+const EmojiRow = memo(function EmojiRow(props: { emojis: readonly string[]; place: number; columns: number; onPick: (emoji: string) => void }) {
+  const { emojis, place, columns, onPick } = props;
+  return (
+    <div className="emoji-row" style={{ gridRow: place, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {emojis.map((emoji, index) => (
         <button key={index} type="button" className="emoji-cell" aria-label={emoji} onClick={() => onPick(emoji)}>
           {emoji}
@@ -52,14 +77,3 @@ const EmojiBlock = memo(function EmojiBlock(props: { emojis: readonly string[]; 
     </div>
   );
 });
-
-/** From 1 up to `total`, one more each frame. */
-function useGrowingCount(total: number): number {
-  const [count, setCount] = useState(Math.min(1, total));
-  useEffect(() => {
-    if (count >= total) return;
-    const frame = requestAnimationFrame(() => setCount((shown) => Math.min(total, shown + 1)));
-    return () => cancelAnimationFrame(frame);
-  }, [count, total]);
-  return count;
-}
