@@ -28,7 +28,15 @@ export function useDocumentKeeper(session: EditorSession, entry: Pick<ImageEdito
           quarterTurns: session.view.quarterTurns,
         }),
         subscribe: (listener) => {
-          const ends = [session.document.subscribe(listener), session.subscribeView(listener)];
+          // Of the view only the flip and the turns are kept: a pan or zoom, which changes it on every finger move, is not a change.
+          let { flipAngle, quarterTurns } = session.view;
+          const viewChanged = () => {
+            const { view } = session;
+            if (view.flipAngle === flipAngle && view.quarterTurns === quarterTurns) return;
+            ({ flipAngle, quarterTurns } = view);
+            listener();
+          };
+          const ends = [session.document.subscribe(listener), session.subscribeView(viewChanged)];
           return () => ends.forEach((end) => end());
         },
       }),
