@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { assertNever } from '../../data/assertNever';
 import type { Layer } from '../../data/layer';
-import { useScaleGesture, type Point } from '../../platform/gestures';
+import { useScaleGestureOn, type Point } from '../../platform/gestures';
 import type { ContentSizes } from '../../layers/contentSizes';
 import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
 import { fontSizeOf } from '../../layers/textLayout';
@@ -37,7 +37,7 @@ function baseOf(layer: Layer | undefined): Gesture['base'] {
 /**
  * The canvas's one gesture: on a layer, one finger moves it and two size it (and turn a text); elsewhere one finger
  * pans and two zoom.
- * A tap on a layer opens its sheet.
+ * A tap on a layer opens its sheet. The body's own pointer events feed it, so a move costs no pass of React's events.
  */
 export function useCanvasGestures(options: {
   session: EditorSession;
@@ -56,7 +56,7 @@ export function useCanvasGestures(options: {
   const latest = useRef(options);
   latest.current = options;
 
-  return useScaleGesture({
+  useScaleGestureOn(options.body, {
     onStart: ({ focalPoint }) => {
       const { body, stackWidth, stackHeight, sizes } = latest.current;
       const rect = body.current?.getBoundingClientRect();
