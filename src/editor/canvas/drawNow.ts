@@ -6,7 +6,8 @@ import type Konva from 'konva';
  * recorded when that frame is committed: both in a frame the screen waits for.
  */
 export function drawNow(layers: readonly Konva.Layer[], layout: () => void): void {
-  // A layer already waiting for a frame draws then, as it would have.
+  // Konva's mark of a draw asked of the next frame: while it is set, the layout's changes ask for none. A layer already
+  // waiting for a frame draws then, as it would have.
   const idle = layers.filter((layer) => !layer._waitingForDraw);
   for (const layer of idle) layer._waitingForDraw = true;
   try {
