@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { assertNever } from '../../data/assertNever';
 import type { Layer } from '../../data/layer';
 import { useScaleGestureOn, type Point } from '../../platform/gestures';
@@ -7,6 +7,7 @@ import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
 import { fontSizeOf } from '../../layers/textLayout';
 import type { EditorSession } from '../editorSession';
 import { screenDeltaToStack, screenPointToStack, type PinchStart } from '../viewTransform';
+import { ViewChanges } from './viewChanges';
 
 /** A touch that travels less than this is a tap. */
 const TAP_SLOP = 10;
@@ -37,7 +38,8 @@ function baseOf(layer: Layer | undefined): Gesture['base'] {
 /**
  * The canvas's one gesture: on a layer, one finger moves it and two size it (and turn a text); elsewhere one finger
  * pans and two zoom.
- * A tap on a layer opens its sheet. The body's own pointer events feed it, so a move costs no pass of React's events.
+ * A tap on a layer opens its sheet. The body's own pointer events feed it, so a move costs no pass of React's events;
+ * the view changes once a frame for all the fingers' moves in it.
  */
 export function useCanvasGestures(options: {
   session: EditorSession;
@@ -55,6 +57,8 @@ export function useCanvasGestures(options: {
   const current = useRef<Gesture | null>(null);
   const latest = useRef(options);
   latest.current = options;
+  const changes = useMemo(() => new ViewChanges(session), [session]);
+  useEffect(() => () => changes.flush(), [changes]);
 
   useScaleGestureOn(options.body, {
     onStart: ({ focalPoint }) => {
@@ -72,6 +76,7 @@ export function useCanvasGestures(options: {
       if (!gesture) return;
       gesture.travel += Math.hypot(details.focalPointDelta.x, details.focalPointDelta.y);
       if (details.pointerCount !== gesture.fingers) {
+        changes.flush();
         // The recogniser's scale starts again at 1 when a finger joins or lifts: keep what was reached so far.
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
@@ -85,8 +90,8 @@ export function useCanvasGestures(options: {
       const { target } = gesture;
       if (!target) {
         const { x, y } = details.focalPoint;
-        if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-        else if (details.pointerCount === 2 && gesture.pinchStart) session.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
+        if (details.pointerCount === 1) changes.pan(details.focalPointDelta.x, details.focalPointDelta.y);
+        else if (details.pointerCount === 2 && gesture.pinchStart) changes.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
         return;
       }
       if (details.pointerCount === 1) {
@@ -122,6 +127,7 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
+      changes.flush();
       if (gesture.target) latest.current.drag.end();
       else latest.current.follow.end();
       if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
