@@ -7,7 +7,7 @@ import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
 import { fontSizeOf } from '../../layers/textLayout';
 import type { EditorSession } from '../editorSession';
 import { screenDeltaToStack, screenPointToStack, type PinchStart } from '../viewTransform';
-import { ViewChanges } from './viewChanges';
+import { PinchPerFrame } from './pinchPerFrame';
 
 /** A touch that travels less than this is a tap. */
 const TAP_SLOP = 10;
@@ -39,7 +39,7 @@ function baseOf(layer: Layer | undefined): Gesture['base'] {
  * The canvas's one gesture: on a layer, one finger moves it and two size it (and turn a text); elsewhere one finger
  * pans and two zoom.
  * A tap on a layer opens its sheet. The body's own pointer events feed it, so a move costs no pass of React's events;
- * the view changes once a frame for all the fingers' moves in it.
+ * two fingers' zoom changes the view once a frame.
  */
 export function useCanvasGestures(options: {
   session: EditorSession;
@@ -57,8 +57,8 @@ export function useCanvasGestures(options: {
   const current = useRef<Gesture | null>(null);
   const latest = useRef(options);
   latest.current = options;
-  const changes = useMemo(() => new ViewChanges(session), [session]);
-  useEffect(() => () => changes.flush(), [changes]);
+  const pinches = useMemo(() => new PinchPerFrame(session), [session]);
+  useEffect(() => () => pinches.flush(), [pinches]);
 
   useScaleGestureOn(options.body, {
     onStart: ({ focalPoint }) => {
@@ -76,7 +76,7 @@ export function useCanvasGestures(options: {
       if (!gesture) return;
       gesture.travel += Math.hypot(details.focalPointDelta.x, details.focalPointDelta.y);
       if (details.pointerCount !== gesture.fingers) {
-        changes.flush();
+        pinches.flush();
         // The recogniser's scale starts again at 1 when a finger joins or lifts: keep what was reached so far.
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
@@ -90,8 +90,8 @@ export function useCanvasGestures(options: {
       const { target } = gesture;
       if (!target) {
         const { x, y } = details.focalPoint;
-        if (details.pointerCount === 1) changes.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-        else if (details.pointerCount === 2 && gesture.pinchStart) changes.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
+        if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
+        else if (details.pointerCount === 2 && gesture.pinchStart) pinches.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
         return;
       }
       if (details.pointerCount === 1) {
@@ -127,7 +127,7 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
-      changes.flush();
+      pinches.flush();
       if (gesture.target) latest.current.drag.end();
       else latest.current.follow.end();
       if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);
