@@ -79,10 +79,10 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
     return () => session.setCapturer(undefined);
   }, [session, space, canvasWidth, canvasHeight, fitRatio, fullImages]);
 
-  const gesture = useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow, drag });
+  useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow, drag });
 
   return (
-    <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`} {...gesture}>
+    <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`}>
       <div ref={frame} className="editor-canvas-stage">
         {space.width > 0 && session.ready && (
           <Stage ref={stage} width={space.width} height={space.height}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flipped, initialView, panned, pinched, toScreen, turned, type ViewTransform } from '../viewTransform';
-import { stageShift } from './stageShift';
+import { stackBox, stageShift } from './stageShift';
 
 // A phone's canvas and a 4:3 photo fitted across it.
 const space = { width: 400, height: 700 };
@@ -45,5 +45,22 @@ describe('moving the drawn stage to follow the fingers', () => {
     ['a mirror cannot be followed', initialView, flipped(initialView), false],
   ])('%s', (_, painted, current, follows) => {
     expect(stageShift(painted, current, space, stack) !== undefined).toBe(follows);
+  });
+});
+
+describe("the stack's box on screen", () => {
+  it.each<[string, ViewTransform]>([
+    ['plain', initialView],
+    ['zoomed and panned', { ...initialView, zoom: 2.5, panX: 30, panY: -12 }],
+    ['turned a quarter', { ...turned(initialView, 1), zoom: 1.5, panX: -8 }],
+    ['turned back a quarter and mirrored', { ...flipped(turned(initialView, -1)), zoom: 0.7, panY: 40 }],
+    ['turned half round', { ...turned(turned(initialView, 1), 1), panX: 5, panY: 6 }],
+  ])('%s: spans the stack’s corners where the view shows them', (_, view) => {
+    const corners = [-1, 1].flatMap((sx) => [-1, 1].map((sy) => toScreen(view, (sx * stack.width) / 2, (sy * stack.height) / 2)));
+    const box = stackBox(view, stack);
+    expect(box.left).toBeCloseTo(Math.min(...corners.map(([x]) => x)), 9);
+    expect(box.right).toBeCloseTo(Math.max(...corners.map(([x]) => x)), 9);
+    expect(box.top).toBeCloseTo(Math.min(...corners.map(([, y]) => y)), 9);
+    expect(box.bottom).toBeCloseTo(Math.max(...corners.map(([, y]) => y)), 9);
   });
 });

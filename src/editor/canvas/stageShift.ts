@@ -24,10 +24,11 @@ const SLACK = 0.5;
 
 /** The stack's box on screen under a view, from the canvas centre (exact: the turns are quarter turns). */
 export function stackBox(view: ViewTransform, stack: Size): Box {
-  const corners = [-1, 1].flatMap((sx) => [-1, 1].map((sy) => toScreen(view, (sx * stack.width) / 2, (sy * stack.height) / 2)));
-  const xs = corners.map(([x]) => x);
-  const ys = corners.map(([, y]) => y);
-  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+  const [x, y] = toScreen(view, 0, 0);
+  const sideways = view.quarterTurns % 2 !== 0;
+  const halfWidth = (view.zoom * (sideways ? stack.height : stack.width)) / 2;
+  const halfHeight = (view.zoom * (sideways ? stack.width : stack.height)) / 2;
+  return { left: x - halfWidth, top: y - halfHeight, right: x + halfWidth, bottom: y + halfHeight };
 }
 
 /**

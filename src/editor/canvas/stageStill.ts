@@ -8,6 +8,18 @@ export class StageStill {
 
   constructor(private readonly element: () => HTMLCanvasElement | null) {}
 
+  /** Shows a canvas as it is, without composing a copy of it first; resolves false if it cannot. */
+  async showCanvas(canvas: HTMLCanvasElement): Promise<boolean> {
+    const element = this.element();
+    if (!element || canvas.width === 0 || canvas.height === 0) return false;
+    // The picture is taken here, before the promise is made; the canvas may draw again meanwhile.
+    const picture = createImageBitmap(canvas);
+    this.context ??= element.getContext('bitmaprenderer');
+    if (!this.context) return false;
+    this.context.transferFromImageBitmap(await picture);
+    return true;
+  }
+
   /** Shows the canvases, all of one size, composed bottom first as the screen composes them; false if it cannot. */
   show(canvases: readonly HTMLCanvasElement[]): boolean {
     const element = this.element();

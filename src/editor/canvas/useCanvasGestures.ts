@@ -1,12 +1,13 @@
-import { useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { assertNever } from '../../data/assertNever';
 import type { Layer } from '../../data/layer';
-import { useScaleGesture, type Point } from '../../platform/gestures';
+import { useScaleGestureOn, type Point } from '../../platform/gestures';
 import type { ContentSizes } from '../../layers/contentSizes';
 import { layerAt, resizedEmoji, resizedText } from '../../layers/layerGeometry';
 import { fontSizeOf } from '../../layers/textLayout';
 import type { EditorSession } from '../editorSession';
 import { screenDeltaToStack, screenPointToStack, type PinchStart } from '../viewTransform';
+import { PinchPerFrame } from './pinchPerFrame';
 
 /** A touch that travels less than this is a tap. */
 const TAP_SLOP = 10;
@@ -37,7 +38,8 @@ function baseOf(layer: Layer | undefined): Gesture['base'] {
 /**
  * The canvas's one gesture: on a layer, one finger moves it and two size it (and turn a text); elsewhere one finger
  * pans and two zoom.
- * A tap on a layer opens its sheet.
+ * A tap on a layer opens its sheet. The body's own pointer events feed it, so a move costs no pass of React's events;
+ * two fingers' zoom changes the view once a frame.
  */
 export function useCanvasGestures(options: {
   session: EditorSession;
@@ -55,8 +57,10 @@ export function useCanvasGestures(options: {
   const current = useRef<Gesture | null>(null);
   const latest = useRef(options);
   latest.current = options;
+  const pinches = useMemo(() => new PinchPerFrame(session), [session]);
+  useEffect(() => () => pinches.flush(), [pinches]);
 
-  return useScaleGesture({
+  useScaleGestureOn(options.body, {
     onStart: ({ focalPoint }) => {
       const { body, stackWidth, stackHeight, sizes } = latest.current;
       const rect = body.current?.getBoundingClientRect();
@@ -72,6 +76,7 @@ export function useCanvasGestures(options: {
       if (!gesture) return;
       gesture.travel += Math.hypot(details.focalPointDelta.x, details.focalPointDelta.y);
       if (details.pointerCount !== gesture.fingers) {
+        pinches.flush();
         // The recogniser's scale starts again at 1 when a finger joins or lifts: keep what was reached so far.
         gesture.fingers = details.pointerCount;
         gesture.maxFingers = Math.max(gesture.maxFingers, details.pointerCount);
@@ -86,7 +91,7 @@ export function useCanvasGestures(options: {
       if (!target) {
         const { x, y } = details.focalPoint;
         if (details.pointerCount === 1) session.pan(details.focalPointDelta.x, details.focalPointDelta.y);
-        else if (details.pointerCount === 2 && gesture.pinchStart) session.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
+        else if (details.pointerCount === 2 && gesture.pinchStart) pinches.pinch(gesture.pinchStart, details.scale, x - gesture.centre.x, y - gesture.centre.y);
         return;
       }
       if (details.pointerCount === 1) {
@@ -122,6 +127,7 @@ export function useCanvasGestures(options: {
       const gesture = current.current;
       current.current = null;
       if (!gesture) return;
+      pinches.flush();
       if (gesture.target) latest.current.drag.end();
       else latest.current.follow.end();
       if (gesture.target && gesture.maxFingers === 1 && gesture.travel < TAP_SLOP) latest.current.onLayerTap(gesture.target);

@@ -1,10 +1,13 @@
 import type Konva from 'konva';
 import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { FullImages } from '../../canvas/fullImages';
 import type { EditorSession } from '../editorSession';
 import type { ViewTransform } from '../viewTransform';
+import { drawNow } from './drawNow';
 import { stageShift, type Size } from './stageShift';
 import { StageStill } from './stageStill';
+import { taskAfterFrame } from './taskAfterFrame';
 
 interface FollowState {
   /** True while fingers pan or zoom the canvas. */
@@ -17,8 +20,12 @@ interface FollowState {
   painted: ViewTransform;
   /** True while the still stands in for the canvases. */
   stillShown: boolean;
+  /** Tells the still last taken from any taken or dropped since. */
+  stillTicket: number;
   /** True while the work after the stage's draws waits for all its layers to have drawn. */
   afterDraw: boolean;
+  /** Cancels the draw for the view the fingers left, while it waits for its task. */
+  settling: (() => void) | undefined;
   version: number;
   /** Re-renders the stage. */
   readonly redraw: Set<() => void>;
@@ -40,9 +47,10 @@ const isStill = (shift: ReturnType<typeof stageShift>) => shift !== undefined &&
 
 /**
  * While fingers pan or zoom the canvas, the stage is not drawn again on each move: a still of its canvases, as last
- * painted, is moved and scaled on the compositor to where the current view shows the stack, and the stage draws once
- * when the fingers lift, taking the still's place in the same frame. Should the move bring into view what the still
- * never held, the stage draws for the view then and the still is taken again.
+ * painted, is moved and scaled on the compositor to where the current view shows the stack. When the fingers lift, the
+ * stage draws the view they left in a task of its own after the next frame, rasterised there, and the canvases take
+ * the still's place in the frame after. Should a move bring into view what the still never held, the stage draws for
+ * the view then and the still is taken again.
  * Returns the view to lay the stage out for, a ref for each of its layers, and the gesture's begin and end.
  */
 export function useStageFollow(options: FollowOptions) {
@@ -50,7 +58,18 @@ export function useStageFollow(options: FollowOptions) {
   const latest = useRef(options);
   latest.current = options;
   const state = useMemo<FollowState>(
-    () => ({ following: false, drawn: session.view, committed: session.view, painted: session.view, stillShown: false, afterDraw: false, version: 0, redraw: new Set() }),
+    () => ({
+      following: false,
+      drawn: session.view,
+      committed: session.view,
+      painted: session.view,
+      stillShown: false,
+      stillTicket: 0,
+      afterDraw: false,
+      settling: undefined,
+      version: 0,
+      redraw: new Set(),
+    }),
     [session],
   );
   const still = useMemo(() => new StageStill(() => latest.current.still.current), []);
@@ -65,13 +84,28 @@ export function useStageFollow(options: FollowOptions) {
     body.current?.setAttribute('data-pan', `${view.panX},${view.panY}`);
   }, [session, state]);
 
-  const takeStill = useCallback(() => {
-    const layers = latest.current.stage.current?.getLayers().filter((layer) => layer.isVisible()) ?? [];
-    state.stillShown = still.show(layers.map((layer) => layer.getNativeCanvasElement()));
-    latest.current.frame.current?.classList.toggle('still', state.stillShown);
-  }, [state, still]);
+  /** Shows a still of the stage's canvases as they are, in their place; `taken` runs once it is shown, or cannot be. */
+  const takeStill = useCallback(
+    (taken: () => void) => {
+      const canvases = (latest.current.stage.current?.getLayers().filter((layer) => layer.isVisible()) ?? []).map((layer) => layer.getNativeCanvasElement());
+      const ticket = ++state.stillTicket;
+      const shown = (stillShown: boolean) => {
+        // Dropped or taken again meanwhile.
+        if (ticket !== state.stillTicket) return void (state.stillShown || still.clear());
+        state.stillShown = stillShown;
+        latest.current.frame.current?.classList.toggle('still', stillShown);
+        taken();
+      };
+      // One canvas, as when no layer is lifted, is shown as it is: composing a copy of it takes a long task.
+      const [only] = canvases;
+      if (canvases.length === 1 && only) void still.showCanvas(only).then(shown);
+      else shown(still.show(canvases));
+    },
+    [state, still],
+  );
 
   const dropStill = useCallback(() => {
+    state.stillTicket++;
     if (!state.stillShown) return;
     state.stillShown = false;
     latest.current.frame.current?.classList.remove('still');
@@ -91,6 +125,7 @@ export function useStageFollow(options: FollowOptions) {
       return () => {
         state.redraw.delete(notify);
         unsubscribe();
+        state.settling?.();
       };
     },
     [session, state, show],
@@ -101,14 +136,18 @@ export function useStageFollow(options: FollowOptions) {
     state.committed = drawn;
   });
 
-  // Runs once the stage's layers have all drawn in this frame, before it is shown: the still is taken again from the
-  // new drawing while following, and gives way to the canvases once the fingers have lifted.
+  // Runs once the stage's layers have all drawn, before the frame that shows them: while following, the still is taken
+  // again from the new drawing and moved from there once it shows; after, the canvases take the still's place.
   const drawnAll = useCallback(() => {
     state.afterDraw = false;
-    state.painted = state.committed;
-    if (state.following) takeStill();
-    else dropStill();
-    show();
+    const painted = state.committed;
+    const moveFrom = () => {
+      state.painted = painted;
+      show();
+    };
+    if (state.following) return takeStill(moveFrom);
+    dropStill();
+    moveFrom();
   }, [state, takeStill, dropStill, show]);
 
   /** A ref for each of the stage's layers, to hear when it draws on screen. */
@@ -126,25 +165,35 @@ export function useStageFollow(options: FollowOptions) {
     [state, drawnAll],
   );
 
+  /** Draws the view the fingers left, unless the canvases show it already. */
+  const settle = useCallback(() => {
+    state.settling = undefined;
+    const { stage, space, stack } = latest.current;
+    if (state.following) return;
+    if (isStill(stageShift(state.painted, session.view, space, stack))) return dropStill();
+    drawNow(stage.current?.getLayers() ?? [], () =>
+      flushSync(() => {
+        state.version++;
+        state.redraw.forEach((redraw) => redraw());
+      }),
+    );
+  }, [session, state, dropStill]);
+
   const begin = useCallback(() => {
+    state.settling?.();
+    state.settling = undefined;
     state.following = true;
-    state.drawn = session.view;
-    takeStill();
-  }, [session, state, takeStill]);
+    // The nodes stay laid out as they are: a draw the last fingers left may not have run yet.
+    state.drawn = state.committed;
+    if (!state.stillShown) takeStill(show);
+  }, [state, takeStill, show]);
 
   const end = useCallback(() => {
     if (!state.following) return;
     state.following = false;
-    const { space, stack } = latest.current;
-    // Nothing moved since the stage last drew: the canvases show the view already.
-    if (isStill(stageShift(state.painted, session.view, space, stack))) {
-      dropStill();
-      return show();
-    }
-    // The view the fingers reached draws now; until it has, the still stays where it was moved.
-    state.version++;
-    state.redraw.forEach((redraw) => redraw());
-  }, [session, state, dropStill, show]);
+    // Until the stage has drawn the view the fingers reached, the still stays where they moved it.
+    state.settling = taskAfterFrame(settle);
+  }, [state, settle]);
 
   return { drawn, trackLayer, begin, end };
 }

@@ -22,7 +22,8 @@ export interface ScaleGestureProps {
   style: { touchAction: 'none' };
 }
 
-function emit(events: readonly ScaleGestureEvent[], handlers: ScaleGestureHandlers): void {
+/** Hands a gesture's events to the handlers, in order. */
+export function emitScaleEvents(events: readonly ScaleGestureEvent[], handlers: ScaleGestureHandlers): void {
   for (const event of events) {
     switch (event.type) {
       case 'start':
@@ -44,16 +45,16 @@ export function bindScaleGesture(gesture: ScaleGesture, handlers: () => ScaleGes
     onPointerDown(event) {
       // Capture keeps a finger's moves and its up coming here after it slides off the element.
       event.currentTarget.setPointerCapture(event.pointerId);
-      emit(gesture.down(event.pointerId, event.clientX, event.clientY), handlers());
+      emitScaleEvents(gesture.down(event.pointerId, event.clientX, event.clientY), handlers());
     },
     onPointerMove(event) {
-      emit(gesture.move(event.pointerId, event.clientX, event.clientY), handlers());
+      emitScaleEvents(gesture.move(event.pointerId, event.clientX, event.clientY), handlers());
     },
     onPointerUp(event) {
-      emit(gesture.up(event.pointerId), handlers());
+      emitScaleEvents(gesture.up(event.pointerId), handlers());
     },
     onPointerCancel(event) {
-      emit(gesture.cancel(event.pointerId), handlers());
+      emitScaleEvents(gesture.cancel(event.pointerId), handlers());
     },
     // Without it the browser claims touches for scrolling and zooming the page and cancels ours.
     style: { touchAction: 'none' },

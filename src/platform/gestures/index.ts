@@ -8,4 +8,4 @@ export {
   type ScaleUpdateDetails,
 } from './scaleGesture';
 export { bindScaleGesture, type GesturePointerEvent, type ScaleGestureHandlers, type ScaleGestureProps } from './bindScaleGesture';
-export { useScaleGesture } from './useScaleGesture';
+export { useScaleGesture, useScaleGestureOn } from './useScaleGesture';
