@@ -68,6 +68,7 @@ describe('opfsStorage', () => {
     expect((at('storage', 'emulated', '0', 'DCIM', 'a.jpg') as FakeFileHandle).bytes).toEqual(new Uint8Array([1, 2, 3]));
     expect(await storage.readFile('/storage/emulated/0/DCIM/a.jpg')).toEqual(new Uint8Array([1, 2, 3]));
     expect(await storage.fileSize('/storage/emulated/0/DCIM/a.jpg')).toBe(3);
+    expect(new Uint8Array(await (await storage.openFile('/storage/emulated/0/DCIM/a.jpg')).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('removes the file a failed write created, and keeps an older one as it was', async () => {

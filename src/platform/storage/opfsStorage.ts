@@ -73,6 +73,10 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
       return new Uint8Array(await file.arrayBuffer());
     },
 
+    async openFile(path) {
+      return (await fileAt(path)).getFile();
+    },
+
     async writeFile(path, bytes) {
       const name = baseName(path);
       const folder = await folderAt(parentPath(path), true);

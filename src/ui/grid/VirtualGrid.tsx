@@ -1,14 +1,16 @@
-import { Fragment, useState, type ReactNode, type UIEvent } from 'react';
+import { Fragment, memo, useState, type ReactNode, type UIEvent } from 'react';
 import { useScreen } from '../../platform/screen';
 import { useElementSize } from '../useElementSize';
 import { rowWindow } from './gridWindow';
 import './grid.css';
 
+type RenderCell = (index: number) => ReactNode;
+
 /**
  * A scrolling grid of square cells without spacing, `columns` across, in which only the rows in or near the view
  * exist. `after` follows the last row.
  */
-export function VirtualGrid(props: { count: number; columns: number; label: string; renderCell: (index: number) => ReactNode; after?: ReactNode }) {
+export function VirtualGrid(props: { count: number; columns: number; label: string; renderCell: RenderCell; after?: ReactNode }) {
   const { count, columns, label, renderCell, after } = props;
   const screen = useScreen();
   const [ref, size] = useElementSize<HTMLDivElement>();
@@ -30,13 +32,7 @@ export function VirtualGrid(props: { count: number; columns: number; label: stri
 
   const rows: ReactNode[] = [];
   for (let row = first; row < end; row++) {
-    const cells: ReactNode[] = [];
-    for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) cells.push(<Fragment key={index}>{renderCell(index)}</Fragment>);
-    rows.push(
-      <div key={row} className="virtual-grid-row" style={{ top: row * rowHeight, height: rowHeight, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-        {cells}
-      </div>,
-    );
+    rows.push(<GridRow key={row} row={row} rowHeight={rowHeight} columns={columns} count={count} renderCell={renderCell} />);
   }
 
   return (
@@ -48,3 +44,15 @@ export function VirtualGrid(props: { count: number; columns: number; label: stri
     </div>
   );
 }
+
+/** One row of cells; a row that stays in the window as the grid scrolls is not rendered again. */
+const GridRow = memo(function GridRow(props: { row: number; rowHeight: number; columns: number; count: number; renderCell: RenderCell }) {
+  const { row, rowHeight, columns, count, renderCell } = props;
+  const cells: ReactNode[] = [];
+  for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) cells.push(<Fragment key={index}>{renderCell(index)}</Fragment>);
+  return (
+    <div className="virtual-grid-row" style={{ top: row * rowHeight, height: rowHeight, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {cells}
+    </div>
+  );
+});

@@ -1,14 +1,15 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
-import { decodeThumbnail, type ThumbnailFit } from './decodeThumbnail';
+import type { ThumbnailFit } from './decodeThumbnail';
+import { makeThumbnail } from './thumbnailOffThread';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
 import { useIsRouteVisible } from '../../platform/navigator';
 import { Icon } from '../Icon';
 import '../grid/grid.css';
 
-// A picture that cannot be decoded small (not a JPEG) is still decoded whole inside the browser: a few at a time
-// bound the memory that takes.
+// A picture that cannot be decoded small (not a JPEG) is still decoded whole: a few at a time bound the memory that
+// takes.
 const decodes = new TaskQueue(3);
 
 type Shown = 'waiting' | 'shown' | 'failed';
@@ -20,26 +21,24 @@ type Shown = 'waiting' | 'shown' | 'failed';
  */
 export function Thumbnail(props: { path: string; storage: Storage; pixels: number; fit: ThumbnailFit; className?: string }) {
   const { path, storage, pixels, fit, className } = props;
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const image = useRef<HTMLImageElement>(null);
   const [shown, setShown] = useState<Shown>('waiting');
   const visible = useIsRouteVisible();
 
   useEffect(() => {
-    const target = canvas.current;
+    const target = image.current;
     if (!visible || !target) return;
     const leave = new AbortController();
+    let url: string | undefined;
     decodes
-      .run(async () => decodeThumbnail(await storage.readFile(path), pixels, fit), leave.signal)
+      .run(async () => makeThumbnail(await storage.openFile(path), pixels, fit), leave.signal)
       .then(
-        (bitmap) => {
-          const context = leave.signal.aborted ? null : target.getContext('bitmaprenderer');
-          if (!context) {
-            bitmap.close();
-            return;
-          }
-          // Hands the bitmap to the canvas without a copy; the canvas owns it from here.
-          context.transferFromImageBitmap(bitmap);
-          setShown('shown');
+        (blob) => {
+          if (leave.signal.aborted) return;
+          // Set on the element, not through a render: the grid takes many of these while it scrolls, and the
+          // picture's arrival (its load) is the one render each needs.
+          url = URL.createObjectURL(blob);
+          target.src = url;
         },
         () => {
           if (!leave.signal.aborted) setShown('failed');
@@ -47,15 +46,22 @@ export function Thumbnail(props: { path: string; storage: Storage; pixels: numbe
       );
     return () => {
       leave.abort();
-      // Gives the bitmap back; the canvas hides until it has one again.
-      target.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+      target.removeAttribute('src');
+      if (url) URL.revokeObjectURL(url);
       setShown('waiting');
     };
   }, [path, storage, pixels, fit, visible]);
 
   return (
     <span className={`gallery-thumbnail ${className ?? ''}`} data-thumbnail={shown}>
-      <canvas ref={canvas} hidden={shown !== 'shown'} />
+      <img
+        ref={image}
+        alt=""
+        draggable={false}
+        hidden={shown === 'failed'}
+        onLoad={(event) => event.currentTarget.hasAttribute('src') && setShown('shown')}
+        onError={() => setShown('failed')}
+      />
       {shown === 'failed' && <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />}
     </span>
   );
