@@ -1,4 +1,4 @@
-import { Fragment, memo, useState, type ReactNode, type UIEvent } from 'react';
+import { Fragment, memo, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { useScreen } from '../../platform/screen';
 import { useElementSize } from '../useElementSize';
 import { rowWindow } from './gridWindow';
@@ -32,12 +32,12 @@ export function VirtualGrid(props: { count: number; columns: number; label: stri
 
   const rows: ReactNode[] = [];
   for (let row = first; row < end; row++) {
-    rows.push(<GridRow key={row} row={row} rowHeight={rowHeight} columns={columns} count={count} renderCell={renderCell} />);
+    rows.push(<GridRow key={row} row={row} top={row * rowHeight} columns={columns} count={count} renderCell={renderCell} />);
   }
 
   return (
     <div ref={ref} className="virtual-grid" role="region" aria-label={label} onScroll={onScroll}>
-      <div className="virtual-grid-rows" style={{ height: rowCount * rowHeight }}>
+      <div className="virtual-grid-rows" style={{ height: rowCount * rowHeight, '--columns': columns, '--row-height': `${rowHeight}px` } as CSSProperties}>
         {rows}
       </div>
       {after}
@@ -45,13 +45,16 @@ export function VirtualGrid(props: { count: number; columns: number; label: stri
   );
 }
 
-/** One row of cells; a row that stays in the window as the grid scrolls is not rendered again. */
-const GridRow = memo(function GridRow(props: { row: number; rowHeight: number; columns: number; count: number; renderCell: RenderCell }) {
-  const { row, rowHeight, columns, count, renderCell } = props;
+/**
+ * One row of cells; a row that stays in the window as the grid scrolls is not rendered again. Its size and columns
+ * come from the grid's own style, so a new row sets only where it stands.
+ */
+const GridRow = memo(function GridRow(props: { row: number; top: number; columns: number; count: number; renderCell: RenderCell }) {
+  const { row, top, columns, count, renderCell } = props;
   const cells: ReactNode[] = [];
   for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) cells.push(<Fragment key={index}>{renderCell(index)}</Fragment>);
   return (
-    <div className="virtual-grid-row" style={{ top: row * rowHeight, height: rowHeight, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <div className="virtual-grid-row" style={{ top }}>
       {cells}
     </div>
   );

@@ -1,7 +1,8 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
 import type { ThumbnailFit } from './decodeThumbnail';
-import { makeThumbnail } from './thumbnailOffThread';
+import { idleTurn } from './idleTurn';
+import { makeThumbnail, type ThumbnailAddress } from './thumbnailOffThread';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
 import { useIsRouteVisible } from '../../platform/navigator';
@@ -11,6 +12,9 @@ import '../grid/grid.css';
 // A picture that cannot be decoded small (not a JPEG) is still decoded whole: a few at a time bound the memory that
 // takes.
 const decodes = new TaskQueue(3);
+
+/** Why a decode is given up. One reason for all: the browser's own would be an error made, stack and all, each time. */
+const LEFT = 'The thumbnail is no longer shown.';
 
 type Shown = 'waiting' | 'shown' | 'failed';
 
@@ -29,40 +33,55 @@ export function Thumbnail(props: { path: string; storage: Storage; pixels: numbe
     const target = image.current;
     if (!visible || !target) return;
     const leave = new AbortController();
-    let url: string | undefined;
-    decodes
-      .run(async () => makeThumbnail(await storage.openFile(path), pixels, fit), leave.signal)
-      .then(
-        (blob) => {
-          if (leave.signal.aborted) return;
-          // Set on the element, not through a render: the grid takes many of these while it scrolls, and the
-          // picture's arrival (its load) is the one render each needs.
-          url = URL.createObjectURL(blob);
-          target.src = url;
-        },
-        () => {
-          if (!leave.signal.aborted) setShown('failed');
-        },
-      );
+    let made: ThumbnailAddress | undefined;
+    const onLoad = () => setShown('shown');
+    const onError = () => setShown('failed');
+    // The page's part (opening the file, then showing the picture) waits each time for a moment to spare.
+    const make = async () => {
+      await idleTurn(leave.signal);
+      const address = await makeThumbnail(await storage.openFile(path), pixels, fit);
+      await idleTurn(leave.signal).catch((reason: unknown) => {
+        address.release();
+        throw reason;
+      });
+      return address;
+    };
+    decodes.run(make, leave.signal).then(
+      (address) => {
+        if (leave.signal.aborted) {
+          address.release();
+          return;
+        }
+        // Set on the element, not through a render: the grid takes many of these while it scrolls, and the
+        // picture's arrival (its load) is the one render each needs.
+        made = address;
+        target.addEventListener('load', onLoad, { once: true });
+        target.addEventListener('error', onError, { once: true });
+        target.src = address.url;
+      },
+      () => {
+        if (!leave.signal.aborted) setShown('failed');
+      },
+    );
     return () => {
-      leave.abort();
-      target.removeAttribute('src');
-      if (url) URL.revokeObjectURL(url);
+      leave.abort(LEFT);
+      if (made) {
+        target.removeEventListener('load', onLoad);
+        target.removeEventListener('error', onError);
+        target.removeAttribute('src');
+        made.release();
+      }
       setShown('waiting');
     };
   }, [path, storage, pixels, fit, visible]);
 
-  return (
-    <span className={`gallery-thumbnail ${className ?? ''}`} data-thumbnail={shown}>
-      <img
-        ref={image}
-        alt=""
-        draggable={false}
-        hidden={shown === 'failed'}
-        onLoad={(event) => event.currentTarget.hasAttribute('src') && setShown('shown')}
-        onError={() => setShown('failed')}
-      />
-      {shown === 'failed' && <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />}
-    </span>
-  );
+  const classes = `gallery-thumbnail ${className ?? ''}`;
+  if (shown === 'failed') {
+    return (
+      <span className={classes} data-thumbnail={shown}>
+        <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />
+      </span>
+    );
+  }
+  return <img ref={image} className={classes} data-thumbnail={shown} alt="" />;
 }

@@ -1,10 +1,6 @@
 import type { ThumbnailFit } from './decodeThumbnail';
 
-export interface ThumbnailRequest {
-  readonly id: number;
-  readonly file: Blob;
-  readonly pixels: number;
-  readonly fit: ThumbnailFit;
-}
+/** A thumbnail to make, or (without `file`) one whose address the page no longer shows. */
+export type ThumbnailRequest = { readonly id: number; readonly file: Blob; readonly pixels: number; readonly fit: ThumbnailFit } | { readonly release: string };
 
-export type ThumbnailReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly failed: true };
+export type ThumbnailReply = { readonly id: number; readonly url: string } | { readonly id: number; readonly failed: true };
