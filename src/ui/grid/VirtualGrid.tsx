@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { Fragment, memo, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { useScreen } from '../../platform/screen';
 import { useElementSize } from '../useElementSize';
@@ -26,8 +27,9 @@ export function VirtualGrid(props: { count: number; columns: number; label: stri
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
     const next = view(top);
-    // Re-render only when other rows come to exist, not on every scrolled pixel.
-    if (next.first !== first || next.end !== end) setScrollTop(top);
+    // Re-render only when other rows come to exist, not on every scrolled pixel; at once, so the rows the scroll
+    // brings are laid out and painted in the frame it shows.
+    if (next.first !== first || next.end !== end) flushSync(() => setScrollTop(top));
   };
 
   const rows: ReactNode[] = [];
