@@ -3,18 +3,24 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 type IdleCall = (deadline: IdleDeadline) => void;
 let calls: IdleCall[] = [];
 
-/** Runs the idle callbacks asked for so far, each with `free` ms left before the next frame. */
-async function idleMoment(free: number, didTimeout = false) {
+/** Runs the idle callbacks asked for so far: a moment that has the given times left each time it is looked at. */
+function idleMoment(left: number[], didTimeout = false) {
   const due = calls;
   calls = [];
-  for (const call of due) call({ didTimeout, timeRemaining: () => free });
-  await Promise.resolve();
+  const times = [...left];
+  for (const call of due) call({ didTimeout, timeRemaining: () => (times.length > 1 ? times.shift()! : times[0]) });
 }
+
+/** Once the moment has run out, another is asked for. */
+const nextMomentAsked = () => vi.waitFor(() => expect(calls).toHaveLength(1));
+
+let scrolled = () => {};
 
 beforeEach(() => {
   calls = [];
   vi.resetModules();
   vi.stubGlobal('requestIdleCallback', (call: IdleCall) => calls.push(call));
+  vi.stubGlobal('addEventListener', (type: string, listener: () => void) => type === 'scroll' && (scrolled = listener));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,22 +37,30 @@ async function waiters(count: number) {
   return { turned, controllers };
 }
 
-it('gives one waiter a turn per moment with time to spare, in the order they asked, and none in a busy moment', async () => {
-  const { turned } = await waiters(3);
-  await idleMoment(2);
+it('gives turns in the order asked while a moment has time to spare, and none in a busy moment', async () => {
+  const { turned } = await waiters(4);
+  idleMoment([2]);
+  await nextMomentAsked();
   expect(turned).toEqual([]);
-  await idleMoment(12);
-  expect(turned).toEqual(['turn 0']);
-  await idleMoment(12);
-  await idleMoment(12);
-  expect(turned).toEqual(['turn 0', 'turn 1', 'turn 2']);
-  expect(calls).toHaveLength(0);
+  idleMoment([12, 9, 3]);
+  await nextMomentAsked();
+  expect(turned).toEqual(['turn 0', 'turn 1']);
+  idleMoment([30]);
+  await vi.waitFor(() => expect(turned).toEqual(['turn 0', 'turn 1', 'turn 2', 'turn 3']));
 });
 
-it('gives a turn when the page stays busy too long, and none to a waiter that gave up', async () => {
-  const { turned, controllers } = await waiters(2);
+it('gives one turn a moment while the page scrolls', async () => {
+  const { turned } = await waiters(3);
+  scrolled();
+  idleMoment([30]);
+  await nextMomentAsked();
+  expect(turned).toEqual(['turn 0']);
+});
+
+it('gives one turn when the page stays busy too long, and none to a waiter that gave up', async () => {
+  const { turned, controllers } = await waiters(3);
   controllers[0].abort();
-  await Promise.resolve();
-  await idleMoment(0, true);
-  expect(turned).toEqual(['gave up 0', 'turn 1']);
+  idleMoment([0], true);
+  await nextMomentAsked();
+  await vi.waitFor(() => expect(turned).toEqual(['gave up 0', 'turn 1']));
 });
