@@ -14,7 +14,7 @@ import '../grid/grid.css';
 const decodes = new TaskQueue(3);
 
 /** Why a decode is given up. One reason for all: the browser's own would be an error made, stack and all, each time. */
-const LEFT = 'The thumbnail is no longer shown.';
+const LEFT = Symbol();
 
 type Shown = 'waiting' | 'shown' | 'failed';
 
