@@ -65,7 +65,7 @@ test('the photos are grouped by folder name; the drop-down chooses the album the
   await expect(cells(page)).toHaveCount(PHOTOS.length + 3);
   const recent = await photoNames(page);
   expect([...recent].sort()).toEqual(['a.png', 'b.png', 's.png']);
-  await expect(cells(page).nth(3).locator('canvas')).toBeVisible();
+  await expect(cells(page).nth(3).locator('img')).toBeVisible();
   await expect(albumList(page)).toBeHidden();
 
   await albumSelector(page, 'Recent').click();

@@ -16,10 +16,12 @@ export interface SizedBitmap {
 export async function decodeAtSize(bytes: Uint8Array, sizeFor: (photo: PixelSize) => PixelSize): Promise<SizedBitmap> {
   const blob = new Blob([bytes as BlobPart]);
   const scalable = isJpeg(bytes) && typeof ImageDecoder !== 'undefined';
+  // A JPEG's header tells its size without an image element, which would hold a copy of the file until collected.
+  const header = scalable ? jpegSize(bytes) : undefined;
+  if (!header && typeof Image === 'undefined') return decodeWhole(blob, sizeFor);
   let photo: PixelSize;
   try {
-    // A JPEG's header tells its size without an image element, which would hold a copy of the file until collected.
-    photo = (scalable ? jpegSize(bytes) : undefined) ?? (await orientedSize(blob));
+    photo = header ?? (await orientedSize(blob));
   } catch {
     throw new PictureDecodeError();
   }
@@ -42,7 +44,30 @@ export async function decodeAtSize(bytes: Uint8Array, sizeFor: (photo: PixelSize
   }
 }
 
-function isJpeg(bytes: Uint8Array): boolean {
+/**
+ * Off the page (in a worker) there is no image element to read a header with: the picture is decoded whole, upright,
+ * and then resized.
+ */
+async function decodeWhole(blob: Blob, sizeFor: (photo: PixelSize) => PixelSize): Promise<SizedBitmap> {
+  let whole: ImageBitmap;
+  try {
+    whole = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  } catch {
+    throw new PictureDecodeError();
+  }
+  const photo = { width: whole.width, height: whole.height };
+  const size = sizeFor(photo);
+  if (size.width >= photo.width && size.height >= photo.height) return { bitmap: whole, photo };
+  try {
+    return { bitmap: await createImageBitmap(whole, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' }), photo };
+  } catch {
+    throw new PictureDecodeError();
+  } finally {
+    whole.close();
+  }
+}
+
+export function isJpeg(bytes: Uint8Array): boolean {
   return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 

@@ -4,7 +4,9 @@
  */
 export class TaskQueue {
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  // In the order asked for; a set, so a task given up while it waits leaves at once however many wait (a fast
+  // scroll gives up many).
+  private readonly waiting = new Set<() => void>();
 
   constructor(private readonly limit: number) {}
 
@@ -26,17 +28,20 @@ export class TaskQueue {
           });
       };
       const onAbort = () => {
-        const at = this.waiting.indexOf(start);
-        if (at >= 0) this.waiting.splice(at, 1);
+        this.waiting.delete(start);
         reject(signal.reason);
       };
       signal.addEventListener('abort', onAbort, { once: true });
-      this.waiting.push(start);
+      this.waiting.add(start);
       this.next();
     });
   }
 
   private next(): void {
-    while (this.running < this.limit && this.waiting.length > 0) this.waiting.shift()!();
+    for (const start of this.waiting) {
+      if (this.running >= this.limit) return;
+      this.waiting.delete(start);
+      start();
+    }
   }
 }

@@ -16,6 +16,16 @@ describe('memoryStorage', () => {
     expect(await storage.exists('/storage/emulated/0/DCIM')).toBe(true);
   });
 
+  it('opens a file as a Blob of a copy of its bytes, and refuses a folder or nothing', async () => {
+    const storage = memoryStorage();
+    storage.seed({ '/s/a.jpg': bytes(1, 2) });
+    const opened = await storage.openFile('/s/a.jpg');
+    await storage.writeFile('/s/a.jpg', bytes(3));
+    expect(new Uint8Array(await opened.arrayBuffer())).toEqual(bytes(1, 2));
+    await expect(storage.openFile('/s')).rejects.toMatchObject({ name: 'TypeMismatchError' });
+    await expect(storage.openFile('/s/b.jpg')).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+
   it('tells files, folders and nothing apart', async () => {
     const storage = memoryStorage();
     storage.seed({ '/s/a.jpg': bytes(1, 2) });

@@ -74,6 +74,13 @@ export function memoryStorage(appId = 'app.lumeno', now: () => number = Date.now
     return path;
   };
 
+  const fileBytes = (path: string): Uint8Array => {
+    const node = findFile(path);
+    if (!node) throw notFound(path);
+    if (node.kind !== 'file') throw wrongKind(path, 'file');
+    return node.bytes;
+  };
+
   return {
     externalStorageDirectories: async () => [await madeFolder(`/storage/emulated/0/Android/data/${appId}/files`)],
     temporaryDirectory: () => madeFolder(`/data/user/0/${appId}/cache`),
@@ -83,10 +90,10 @@ export function memoryStorage(appId = 'app.lumeno', now: () => number = Date.now
       await walkTree({ list }, rootPath, onBatch, onError);
     },
     async readFile(path) {
-      const node = findFile(path);
-      if (!node) throw notFound(path);
-      if (node.kind !== 'file') throw wrongKind(path, 'file');
-      return node.bytes.slice();
+      return fileBytes(path).slice();
+    },
+    async openFile(path) {
+      return new Blob([fileBytes(path).slice()]);
     },
     async writeFile(path, bytes) {
       const folderPath = parentPath(path);

@@ -68,6 +68,24 @@ describe('opfsStorage', () => {
     expect((at('storage', 'emulated', '0', 'DCIM', 'a.jpg') as FakeFileHandle).bytes).toEqual(new Uint8Array([1, 2, 3]));
     expect(await storage.readFile('/storage/emulated/0/DCIM/a.jpg')).toEqual(new Uint8Array([1, 2, 3]));
     expect(await storage.fileSize('/storage/emulated/0/DCIM/a.jpg')).toBe(3);
+    expect(new Uint8Array(await (await storage.openFile('/storage/emulated/0/DCIM/a.jpg')).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('reads many files of a folder looked up once, and a folder removed and made again as it is now', async () => {
+    const { root, storage } = setUp();
+    await storage.writeFile('/s/a/b.jpg', new Uint8Array([1]));
+    await storage.writeFile('/s/a/c.jpg', new Uint8Array([2]));
+    let lookups = 0;
+    const look = root.getDirectoryHandle.bind(root);
+    root.getDirectoryHandle = async (name, options) => (lookups++, look(name, options));
+    expect([await storage.readFile('/s/a/b.jpg'), await storage.readFile('/s/a/c.jpg')]).toEqual([new Uint8Array([1]), new Uint8Array([2])]);
+    expect(lookups).toBe(1);
+
+    await storage.remove('/s');
+    await expect(storage.readFile('/s/a/b.jpg')).rejects.toMatchObject({ name: 'NotFoundError' });
+    await storage.writeFile('/s/a/b.jpg', new Uint8Array([3]));
+    expect(await storage.readFile('/s/a/b.jpg')).toEqual(new Uint8Array([3]));
+    await expect(storage.readFile('/s/a/c.jpg')).rejects.toMatchObject({ name: 'NotFoundError' });
   });
 
   it('removes the file a failed write created, and keeps an older one as it was', async () => {

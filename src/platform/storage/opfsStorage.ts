@@ -27,9 +27,24 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
     return folder;
   };
 
+  // The folders files were opened in, so that opening many files of one folder (a grid of thumbnails) looks the
+  // folder up once. A folder that has gone since answers as absent: it is looked up afresh.
+  const openedFolders = new Map<string, Promise<FileSystemDirectoryHandle>>();
   const fileAt = async (path: string): Promise<FileSystemFileHandle> => {
     const name = baseName(path);
-    return (await folderAt(parentPath(path), false)).getFileHandle(name);
+    const folderPath = parentPath(path);
+    const known = openedFolders.get(folderPath);
+    if (known) {
+      try {
+        return await (await known).getFileHandle(name);
+      } catch (error) {
+        if (!isAbsent(error)) throw error;
+      }
+    }
+    const folder = folderAt(folderPath, false);
+    openedFolders.set(folderPath, folder);
+    folder.catch(() => openedFolders.get(folderPath) === folder && openedFolders.delete(folderPath));
+    return (await folder).getFileHandle(name);
   };
 
   const madeFolder = async (path: string): Promise<string> => {
@@ -73,6 +88,10 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
       return new Uint8Array(await file.arrayBuffer());
     },
 
+    async openFile(path) {
+      return (await fileAt(path)).getFile();
+    },
+
     async writeFile(path, bytes) {
       const name = baseName(path);
       const folder = await folderAt(parentPath(path), true);
@@ -103,6 +122,7 @@ export function opfsStorage(rootFolder: () => Promise<FileSystemDirectoryHandle>
 
     async remove(path) {
       const name = baseName(path);
+      for (const folderPath of openedFolders.keys()) if (folderPath === path || folderPath.startsWith(`${path}/`)) openedFolders.delete(folderPath);
       try {
         await (await folderAt(parentPath(path), false)).removeEntry(name, { recursive: true });
       } catch (error) {

@@ -16,6 +16,8 @@ export interface Storage {
    */
   walk(root: string, onBatch: (paths: string[]) => void, onError?: (path: string, error: unknown) => void): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
+  /** The file as a Blob whose bytes are read only when the Blob is, so a worker can be handed it unread. */
+  openFile(path: string): Promise<Blob>;
   /** Creates missing folders on the way; a failed write leaves any older file as it was. */
   writeFile(path: string, bytes: Uint8Array | Blob): Promise<void>;
   /** Removes a file, or a folder with all it holds; nothing there is no error. */

@@ -1,15 +1,20 @@
 import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg';
 import { useEffect, useRef, useState } from 'react';
-import { decodeThumbnail, type ThumbnailFit } from './decodeThumbnail';
+import type { ThumbnailFit } from './decodeThumbnail';
+import { idleTurn } from './idleTurn';
+import { makeThumbnail, type ThumbnailAddress } from './thumbnailOffThread';
 import { TaskQueue } from '../../utils/taskQueue';
 import type { Storage } from '../../platform/storage/types';
 import { useIsRouteVisible } from '../../platform/navigator';
 import { Icon } from '../Icon';
 import '../grid/grid.css';
 
-// A picture that cannot be decoded small (not a JPEG) is still decoded whole inside the browser: a few at a time
-// bound the memory that takes.
+// A picture that cannot be decoded small (not a JPEG) is still decoded whole: a few at a time bound the memory that
+// takes.
 const decodes = new TaskQueue(3);
+
+/** Why a decode is given up. One reason for all: the browser's own would be an error made, stack and all, each time. */
+const LEFT = Symbol();
 
 type Shown = 'waiting' | 'shown' | 'failed';
 
@@ -20,43 +25,63 @@ type Shown = 'waiting' | 'shown' | 'failed';
  */
 export function Thumbnail(props: { path: string; storage: Storage; pixels: number; fit: ThumbnailFit; className?: string }) {
   const { path, storage, pixels, fit, className } = props;
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const image = useRef<HTMLImageElement>(null);
   const [shown, setShown] = useState<Shown>('waiting');
   const visible = useIsRouteVisible();
 
   useEffect(() => {
-    const target = canvas.current;
+    const target = image.current;
     if (!visible || !target) return;
     const leave = new AbortController();
-    decodes
-      .run(async () => decodeThumbnail(await storage.readFile(path), pixels, fit), leave.signal)
-      .then(
-        (bitmap) => {
-          const context = leave.signal.aborted ? null : target.getContext('bitmaprenderer');
-          if (!context) {
-            bitmap.close();
-            return;
-          }
-          // Hands the bitmap to the canvas without a copy; the canvas owns it from here.
-          context.transferFromImageBitmap(bitmap);
-          setShown('shown');
-        },
-        () => {
-          if (!leave.signal.aborted) setShown('failed');
-        },
-      );
+    let made: ThumbnailAddress | undefined;
+    const onLoad = () => setShown('shown');
+    const onError = () => setShown('failed');
+    // The page's part (opening the file, then showing the picture) waits each time for a moment to spare.
+    const make = async () => {
+      await idleTurn(leave.signal);
+      const address = await makeThumbnail(await storage.openFile(path), pixels, fit);
+      await idleTurn(leave.signal).catch((reason: unknown) => {
+        address.release();
+        throw reason;
+      });
+      return address;
+    };
+    decodes.run(make, leave.signal).then(
+      (address) => {
+        if (leave.signal.aborted) {
+          address.release();
+          return;
+        }
+        // Set on the element, not through a render: the grid takes many of these while it scrolls, and the
+        // picture's arrival (its load) is the one render each needs.
+        made = address;
+        target.addEventListener('load', onLoad, { once: true });
+        target.addEventListener('error', onError, { once: true });
+        target.src = address.url;
+      },
+      () => {
+        if (!leave.signal.aborted) setShown('failed');
+      },
+    );
     return () => {
-      leave.abort();
-      // Gives the bitmap back; the canvas hides until it has one again.
-      target.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+      leave.abort(LEFT);
+      if (made) {
+        target.removeEventListener('load', onLoad);
+        target.removeEventListener('error', onError);
+        target.removeAttribute('src');
+        made.release();
+      }
       setShown('waiting');
     };
   }, [path, storage, pixels, fit, visible]);
 
-  return (
-    <span className={`gallery-thumbnail ${className ?? ''}`} data-thumbnail={shown}>
-      <canvas ref={canvas} hidden={shown !== 'shown'} />
-      {shown === 'failed' && <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />}
-    </span>
-  );
+  const classes = `gallery-thumbnail ${className ?? ''}`;
+  if (shown === 'failed') {
+    return (
+      <span className={classes} data-thumbnail={shown}>
+        <Icon src={brokenImageIcon} size={28} color="rgba(255, 255, 255, 0.5)" />
+      </span>
+    );
+  }
+  return <img ref={image} className={classes} data-thumbnail={shown} alt="" />;
 }
