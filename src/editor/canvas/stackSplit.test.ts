@@ -10,8 +10,10 @@ describe('stackSplit', () => {
   const under = blur();
   const over = blur();
   it.each<[string, Layer[], Layer | undefined, { below: number; above: number }]>([
-    ['nothing lifted', [a, b, c], undefined, { below: 3, above: 3 }],
-    ['a layer no longer in the stack', [a, b], c, { below: 2, above: 2 }],
+    ['nothing lifted: the top layer is cut off', [a, b, c], undefined, { below: 2, above: 3 }],
+    ['a layer no longer in the stack: the top one is cut off', [a, b], c, { below: 1, above: 2 }],
+    ['nothing lifted over the base picture alone', [a], undefined, { below: 1, above: 1 }],
+    ['nothing lifted, a blur on top', [a, b, over], undefined, { below: 3, above: 3 }],
     ['the top layer', [a, b, c], c, { below: 2, above: 3 }],
     ['a middle layer', [a, b, c], b, { below: 1, above: 2 }],
     ['the bottom layer', [a, b, c], a, { below: 0, above: 1 }],
