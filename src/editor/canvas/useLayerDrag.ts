@@ -28,7 +28,7 @@ interface DragState {
 
 interface DragOptions {
   session: EditorSession;
-  /** What holds the stage and the still; it tells when the still stands in for the lifted layer's canvas. */
+  /** What holds the stage and the stills; it tells when stills stand in for the canvases. */
   frame: RefObject<HTMLDivElement | null>;
   stage: RefObject<Konva.Stage | null>;
   space: Size;
@@ -49,9 +49,11 @@ function coveredBy(node: Konva.Node, canvas: HTMLCanvasElement, space: Size, rat
 /**
  * While one finger drags a layer, nothing draws on each move: a still of the lifted layer stands in for its canvas and
  * moves on the compositor within the stack's box, as a drag is a pure translation, between the canvases under and over
- * it, which keep their pixels and show as they are. The still holds only what the layer covers, copied once. When the
- * finger lifts, the layer draws once where it was left and its canvas takes the still's place in the same frame.
- * Lifting a layer cuts the stack round it: the canvases it and the layers over it leave draw again only where they were.
+ * it, which keep their pixels. The browser sends a still to the compositor once, a drawing canvas on every frame, so
+ * stills of those two, taken while the page was idle, stand in for them too when there are any. The lifted layer's
+ * still holds only what the layer covers, copied once. When the finger lifts, the layer draws once where it was left and
+ * the canvases take the stills' place in the same frame. Lifting a layer cuts the stack round it: the canvases it and
+ * the layers over it leave draw again only where they were.
  */
 export function useLayerDrag(options: DragOptions) {
   const latest = useRef(options);
@@ -140,14 +142,14 @@ export function useLayerDrag(options: DragOptions) {
     });
     state.hidden = [canvas];
     // The canvases under and over show as they are unless a still of each, taken while idle, can stand in.
-    for (const [name, element] of [
+    for (const [name, standIn] of [
       ['below', below.current],
       ['above', above.current],
     ] as const) {
       const layer = part(name);
       const bitmap = layer && stills.claim(layer);
       if (!layer || !bitmap) continue;
-      element?.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
+      standIn?.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
       state.claimed.push(layer);
       state.hidden.push(layer.getNativeCanvasElement());
     }
