@@ -102,7 +102,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
           </Stage>
         )}
         <canvas ref={still} className="editor-canvas-still" style={{ width: space.width, height: space.height }} />
-        <canvas ref={drag.below} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+        <canvas ref={drag.below} className="editor-canvas-drag editor-canvas-drag-under" style={{ width: space.width, height: space.height }} />
         <div ref={drag.box} className="editor-canvas-drag editor-canvas-drag-box">
           <canvas ref={drag.lifted} className="editor-canvas-drag" />
         </div>

@@ -19,11 +19,11 @@ interface DragState {
   target: Layer | undefined;
   /** How far the lifted layer's still has moved on screen since it was taken. */
   moved: Point;
-  /** The canvases stills stand in for, hidden; the canvas over the lifted layer, raised over its still if it shows. */
-  hidden: HTMLCanvasElement[];
+  /** The lifted layer's canvas, hidden while its still shows; the canvas over it, raised over the still. */
+  hidden: HTMLCanvasElement | undefined;
   raised: HTMLCanvasElement | undefined;
-  /** The canvases whose idle stills the drag shows, to be taken again once it is over. */
-  claimed: Konva.Layer[];
+  /** The canvases under and over whose stills stand in for them, each with the element showing its still. */
+  standing: Map<Konva.Layer, HTMLCanvasElement>;
 }
 
 interface DragOptions {
@@ -63,7 +63,7 @@ export function useLayerDrag(options: DragOptions) {
   const lifted = useRef<HTMLCanvasElement>(null);
   const above = useRef<HTMLCanvasElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 }, hidden: [], raised: undefined, claimed: [] }), []);
+  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 }, hidden: undefined, raised: undefined, standing: new Map() }), []);
   const stills = useMemo(() => new IdleStills(), []);
   // The layer lifted when the stage's nodes were last laid out, which is what its canvases hold.
   const laidOut = useRef(session.lifted);
@@ -95,16 +95,13 @@ export function useLayerDrag(options: DragOptions) {
     state.phase = 'idle';
     state.target = undefined;
     latest.current.frame.current?.classList.remove('dragging');
-    state.hidden.forEach((canvas) => (canvas.style.visibility = ''));
+    if (state.hidden) state.hidden.style.visibility = '';
     if (state.raised) state.raised.style.zIndex = '';
-    state.claimed.forEach((layer) => stills.drew(layer));
-    state.hidden = [];
-    state.raised = undefined;
-    state.claimed = [];
-    [below, lifted, above].forEach((element) => element.current?.getContext('bitmaprenderer')?.transferFromImageBitmap(null));
+    state.hidden = state.raised = undefined;
+    lifted.current?.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     state.moved = { x: 0, y: 0 };
     place();
-  }, [state, stills, place]);
+  }, [state, place]);
 
   /** Takes the still of the lifted layer as drawn; without a canvas of its own there is none. */
   const take = useCallback(() => {
@@ -140,20 +137,25 @@ export function useLayerDrag(options: DragOptions) {
       width: `${at.width / ratio}px`,
       height: `${at.height / ratio}px`,
     });
-    state.hidden = [canvas];
+    state.hidden = canvas;
+    canvas.style.visibility = 'hidden';
     // The canvases under and over show as they are unless a still of each, taken while idle, can stand in.
     for (const [name, standIn] of [
       ['below', below.current],
       ['above', above.current],
     ] as const) {
       const layer = part(name);
-      const bitmap = layer && stills.claim(layer);
-      if (!layer || !bitmap) continue;
-      standIn?.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
-      state.claimed.push(layer);
-      state.hidden.push(layer.getNativeCanvasElement());
+      const bitmap = layer && !state.standing.has(layer) ? stills.claim(layer) : undefined;
+      const context = standIn?.getContext('bitmaprenderer');
+      if (!layer || !bitmap || !standIn || !context) {
+        bitmap?.close();
+        continue;
+      }
+      context.transferFromImageBitmap(bitmap);
+      standIn.style.display = 'block';
+      layer.getNativeCanvasElement().style.visibility = 'hidden';
+      state.standing.set(layer, standIn);
     }
-    state.hidden.forEach((hidden) => (hidden.style.visibility = 'hidden'));
     state.raised = part('above')?.getNativeCanvasElement();
     if (state.raised) state.raised.style.zIndex = '2';
     state.phase = 'shown';
@@ -162,6 +164,19 @@ export function useLayerDrag(options: DragOptions) {
     frame.current?.classList.add('dragging');
   }, [session, state, stills, place]);
 
+  /** A canvas under or over the lifted layer drew: it shows itself again, in the same frame, in its still's place. */
+  const unstand = useCallback(
+    (layer: Konva.Layer) => {
+      const standIn = state.standing.get(layer);
+      if (!standIn) return;
+      state.standing.delete(layer);
+      layer.getNativeCanvasElement().style.visibility = '';
+      standIn.style.display = '';
+      standIn.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+    },
+    [state],
+  );
+
   /** A ref for each of the stage's layers, to hear when the moved layer has drawn, and to let it draw in part. */
   const trackLayer = useCallback(
     (layer: Konva.Layer | null) => {
@@ -169,17 +184,21 @@ export function useLayerDrag(options: DragOptions) {
       const undraw = drawInRegions(layer);
       layer.on('draw.drag', () => {
         if (latest.current.fullImages.capturing) return;
-        if (layer.name() !== 'lifted') stills.drew(layer);
+        if (layer.name() !== 'lifted') {
+          unstand(layer);
+          stills.drew(layer);
+        }
         if (state.phase === 'waiting') queueMicrotask(() => state.phase === 'waiting' && take());
         else if (state.phase === 'settling') queueMicrotask(() => state.phase === 'settling' && drop());
       });
       return () => {
         undraw();
+        unstand(layer);
         stills.forget(layer);
         layer.off('draw.drag');
       };
     },
-    [state, stills, take, drop],
+    [state, stills, unstand, take, drop],
   );
 
   /**
