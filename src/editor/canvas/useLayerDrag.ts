@@ -152,7 +152,7 @@ export function useLayerDrag(options: DragOptions) {
         continue;
       }
       context.transferFromImageBitmap(bitmap);
-      standIn.style.display = 'block';
+      standIn.classList.add('standing');
       layer.getNativeCanvasElement().style.visibility = 'hidden';
       state.standing.set(layer, standIn);
     }
@@ -171,7 +171,7 @@ export function useLayerDrag(options: DragOptions) {
       if (!standIn) return;
       state.standing.delete(layer);
       layer.getNativeCanvasElement().style.visibility = '';
-      standIn.style.display = '';
+      standIn.classList.remove('standing');
       standIn.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     },
     [state],
