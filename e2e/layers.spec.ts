@@ -141,6 +141,48 @@ test('a layer dragged over others shows where the finger took it while the finge
   expect(expected(saved.colours), 'in the saved picture').toEqual([true, true, true]);
 });
 
+test('a layer lifted from under another and over a third, then dropped, leaves the one under it whole, on screen as in the saved picture', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openEditor(page, 400, 300);
+  const { fit, left, top } = await stackOnScreen(page, 400, 300);
+  // New glyphs lie at 128, 128 of the stack, 32 across. The blue one goes right by half a glyph, over half the yellow
+  // one; a third goes far off, on top of both. Lifting the blue one then takes it off the canvas under it, which draws
+  // again only where the blue one was, where the yellow one shows through.
+  const glyph = { x: left + 128 + 8, y: top + 128 + 16 };
+  await addEmoji(page, '😀');
+  await addEmoji(page, '🥶');
+  await drag(page, { from: { x: glyph.x + 16, y: glyph.y }, to: { x: glyph.x + 32, y: glyph.y }, steps: 4 });
+  await addEmoji(page, '😀');
+  await drag(page, { from: glyph, to: { x: glyph.x + 200, y: glyph.y + 100 }, steps: 6 });
+  const isBlue = ([r, , b]: readonly number[]) => b > 150 && r < 120;
+  const isYellow = ([r, g, b]: readonly number[]) => r > 180 && g > 120 && b < 90;
+  const isWhite = (colour: readonly number[]) => colour.every((c) => c > 245);
+  const yellowOnly = glyph;
+  const overlap = { x: glyph.x + 20, y: glyph.y };
+  const blueOnly = { x: glyph.x + 36, y: glyph.y };
+  await expect.poll(async () => isBlue(await screenColour(page, overlap.x, overlap.y)), { message: 'the blue face over the yellow one' }).toBe(true);
+
+  const down = { x: 0, y: 100 };
+  await drag(page, { from: blueOnly, to: { x: blueOnly.x + down.x, y: blueOnly.y + down.y }, steps: 6 });
+  const landed = { x: overlap.x + down.x, y: overlap.y + down.y };
+  const points = [yellowOnly, overlap, blueOnly, landed];
+  const expected = (colours: readonly (readonly number[])[]) => [
+    isYellow(colours[0] ?? []),
+    isYellow(colours[1] ?? []),
+    isWhite(colours[2] ?? []),
+    isBlue(colours[3] ?? []),
+  ];
+  await expect
+    .poll(async () => expected(await Promise.all(points.map((point) => screenColour(page, point.x, point.y)))), { message: 'on screen' })
+    .toEqual([true, true, true, true]);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved!')).toBeVisible({ timeout: 15_000 });
+  const inPhoto = (point: { x: number; y: number }): [number, number] => [Math.round((point.x - left) * fit), Math.round((point.y - top) * fit)];
+  const saved = await readStoredPicture(page, 'data/user/0/app.lumeno/cache/white.png', points.map(inPhoto));
+  expect(expected(saved.colours), 'in the saved picture').toEqual([true, true, true, true]);
+});
+
 test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {
   await openEditor(page, 400, 300);
   await addEmoji(page);

@@ -4,6 +4,7 @@ import type { BackgroundBlurLayerData } from '../data/layer';
 import { argbToCss } from '../utils/colors';
 import { blurBackdrop, boxOnBitmap, lengthOnBitmap } from '../canvas/backdropBlur';
 import { tintColor } from './blurTint';
+import { layerNodeId } from './layerNode';
 
 /**
  * Blurs everything drawn beneath it in the stack and lays the tint over it. It draws on the same layer canvas as the
@@ -26,5 +27,5 @@ export function BackgroundBlurLayer({ layerData, width, height }: { layerData: B
     native.fillRect(0, 0, width, height);
   };
 
-  return <Shape width={width} height={height} sceneFunc={draw} listening={false} perfectDrawEnabled={false} />;
+  return <Shape id={layerNodeId(layerData)} width={width} height={height} sceneFunc={draw} listening={false} perfectDrawEnabled={false} />;
 }

@@ -5,6 +5,7 @@ import type { EmojiLayerData } from '../data/layer';
 import { LARGEST_CACHED_GLYPH, glyphBitmap } from './emojiGlyphs';
 import { LayerContext } from './LayerContext';
 import { EMOJI_PADDING } from './layerGeometry';
+import { layerNodeId } from './layerNode';
 
 export const EMOJI_FONT = "'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', sans-serif";
 
@@ -43,6 +44,7 @@ export function EmojiLayer({ layerData }: { layerData: EmojiLayerData }) {
 
   return (
     <Shape
+      id={layerNodeId(layerData)}
       sceneFunc={draw}
       width={boxWidth}
       height={boxHeight}

@@ -4,6 +4,7 @@ import { Image as KonvaImage } from 'react-konva';
 import type { ImageLayerData } from '../data/layer';
 import { LayerContext } from './LayerContext';
 import { useFullImage } from './useFullImage';
+import { layerNodeId } from './layerNode';
 
 /** An added picture, sticker or drawing: its pixel size, scaled about its top-left corner at its offset. */
 export function ImageLayer({ layerData }: { layerData: ImageLayerData }) {
@@ -15,6 +16,7 @@ export function ImageLayer({ layerData }: { layerData: ImageLayerData }) {
   return (
     <KonvaImage
       ref={node}
+      id={layerNodeId(layerData)}
       image={image.picture.proxy as Konva.ImageConfig['image']}
       x={layerData.offset.x}
       y={layerData.offset.y}

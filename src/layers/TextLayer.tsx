@@ -8,6 +8,7 @@ import { argbToCss } from '../utils/colors';
 import { LayerContext } from './LayerContext';
 import { measuredFont, styleFont, useFontSettled } from './textFont';
 import { TEXT_MARGIN, TEXT_PADDING_X, TEXT_PADDING_Y, layOutText, shownText } from './textLayout';
+import { layerNodeId } from './layerNode';
 
 /** Almost clear, so the box is there to touch without showing. */
 const BOX_FILL = 'rgba(0, 0, 0, 0.0039)';
@@ -62,6 +63,7 @@ export function TextLayer({ layerData }: { layerData: TextLayerData }) {
 
   return (
     <Shape
+      id={layerNodeId(layerData)}
       sceneFunc={draw}
       width={outerWidth}
       height={outerHeight}

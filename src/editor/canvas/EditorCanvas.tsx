@@ -21,7 +21,7 @@ import { useT } from '../../platform/i18n/I18n';
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
  * draws on a canvas of its own between the layers under and over it, which keep their pixels; while one finger drags it,
- * stills of the three move on the compositor instead, as do the drawn canvases while fingers pan or zoom.
+ * a still of it moves on the compositor between them instead, as do the drawn canvases while fingers pan or zoom.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const t = useT();
@@ -102,11 +102,11 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
           </Stage>
         )}
         <canvas ref={still} className="editor-canvas-still" style={{ width: space.width, height: space.height }} />
-        <canvas ref={drag.below} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+        <canvas ref={drag.below} className="editor-canvas-drag editor-canvas-drag-under" style={{ width: space.width, height: space.height }} />
         <div ref={drag.box} className="editor-canvas-drag editor-canvas-drag-box">
-          <canvas ref={drag.lifted} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+          <canvas ref={drag.lifted} className="editor-canvas-drag" />
         </div>
-        <canvas ref={drag.above} className="editor-canvas-drag" style={{ width: space.width, height: space.height }} />
+        <canvas ref={drag.above} className="editor-canvas-drag editor-canvas-drag-over" style={{ width: space.width, height: space.height }} />
       </div>
       {session.status.kind === 'loading' && (
         <div className="editor-canvas-status" role="progressbar" aria-label="Loading the photo">

@@ -1,21 +1,29 @@
 import type Konva from 'konva';
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { Point } from '../../platform/gestures';
 import type { Layer } from '../../data/layer';
 import type { FullImages } from '../../canvas/fullImages';
+import { layerNodeId } from '../../layers/layerNode';
 import type { EditorSession } from '../editorSession';
+import { IdleStills } from './idleStills';
+import { drawInRegions, redrawWhereLeaving } from './regionRedraw';
+import { leavingLayers, stackSplit } from './stackSplit';
 import { stackBox, type Size } from './stageShift';
-import { StageStill } from './stageStill';
 
 /** The parts of the stack's canvases while a layer is lifted, bottom first, each named after its part. */
 export const STACK_PARTS = ['below', 'lifted', 'above'] as const;
 
 interface DragState {
-  /** Waiting for the moved layer to draw, showing the stills, or waiting for the layer's last draw to drop them. */
+  /** Waiting for the moved layer to draw, showing its still, or waiting for the layer's last draw to drop it. */
   phase: 'idle' | 'waiting' | 'shown' | 'settling';
   target: Layer | undefined;
   /** How far the lifted layer's still has moved on screen since it was taken. */
   moved: Point;
+  /** The lifted layer's canvas, hidden while its still shows; the canvas over it, raised over the still. */
+  hidden: HTMLCanvasElement | undefined;
+  raised: HTMLCanvasElement | undefined;
+  /** The canvases under and over whose stills stand in for them, each with the element showing its still. */
+  standing: Map<Konva.Layer, HTMLCanvasElement>;
 }
 
 interface DragOptions {
@@ -28,11 +36,24 @@ interface DragOptions {
   fullImages: FullImages;
 }
 
+/** The part of a canvas a node covers, in the stage's pixels, whole canvas pixels, within the canvas. */
+function coveredBy(node: Konva.Node, canvas: HTMLCanvasElement, space: Size, ratio: number) {
+  const rect = node.getClientRect();
+  const left = Math.max(0, Math.floor(rect.x * ratio));
+  const top = Math.max(0, Math.floor(rect.y * ratio));
+  const right = Math.min(canvas.width, Math.ceil((rect.x + rect.width) * ratio), Math.round(space.width * ratio));
+  const bottom = Math.min(canvas.height, Math.ceil((rect.y + rect.height) * ratio), Math.round(space.height * ratio));
+  return right > left && bottom > top ? { left, top, width: right - left, height: bottom - top } : undefined;
+}
+
 /**
- * While one finger drags a layer, nothing draws on each move: stills of the canvases under, of and over the lifted
- * layer stand in for them (the browser sends a still to the compositor once, a drawing canvas on every frame), the
- * lifted one moved on the compositor within the stack's box, as a drag is a pure translation. When the finger lifts,
- * the layer draws once where it was left and the canvases take the stills' place in the same frame.
+ * While one finger drags a layer, nothing draws on each move: a still of the lifted layer stands in for its canvas and
+ * moves on the compositor within the stack's box, as a drag is a pure translation, between the canvases under and over
+ * it, which keep their pixels. The browser sends a still to the compositor once, a drawing canvas on every frame, so
+ * stills of those two, taken while the page was idle, stand in for them too when there are any. The lifted layer's
+ * still holds only what the layer covers, copied once. When the finger lifts, the layer draws once where it was left and
+ * the canvases take the stills' place in the same frame. Lifting a layer cuts the stack round it: the canvases it and
+ * the layers over it leave draw again only where they were.
  */
 export function useLayerDrag(options: DragOptions) {
   const latest = useRef(options);
@@ -42,8 +63,28 @@ export function useLayerDrag(options: DragOptions) {
   const lifted = useRef<HTMLCanvasElement>(null);
   const above = useRef<HTMLCanvasElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 } }), []);
-  const stills = useMemo(() => [below, lifted, above].map((ref) => new StageStill(() => ref.current)), []);
+  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 }, hidden: undefined, raised: undefined, standing: new Map() }), []);
+  const stills = useMemo(() => new IdleStills(), []);
+  // The layer lifted when the stage's nodes were last laid out, which is what its canvases hold.
+  const laidOut = useRef(session.lifted);
+  useLayoutEffect(() => {
+    laidOut.current = session.lifted;
+  });
+
+  // Runs as the lift is told, before the stage's nodes change: the layers that leave a canvas are still where drawn.
+  useEffect(
+    () =>
+      session.subscribeView(() => {
+        const { lifted: now, document } = session;
+        if (now === laidOut.current) return;
+        const { layers } = document;
+        const leaving = leavingLayers(layers, stackSplit(layers, laidOut.current), stackSplit(layers, now));
+        const ids = new Set([...leaving.below, ...leaving.above].map(layerNodeId));
+        const stage = latest.current.stage.current;
+        if (ids.size > 0 && stage) redrawWhereLeaving(stage.find((node: Konva.Node) => ids.has(node.id())));
+      }),
+    [session],
+  );
 
   const place = useCallback(() => {
     const { x, y } = state.moved;
@@ -54,51 +95,110 @@ export function useLayerDrag(options: DragOptions) {
     state.phase = 'idle';
     state.target = undefined;
     latest.current.frame.current?.classList.remove('dragging');
-    stills.forEach((still) => still.clear());
+    if (state.hidden) state.hidden.style.visibility = '';
+    if (state.raised) state.raised.style.zIndex = '';
+    state.hidden = state.raised = undefined;
+    lifted.current?.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     state.moved = { x: 0, y: 0 };
     place();
-  }, [state, stills, place]);
+  }, [state, place]);
 
-  /** Takes the stills of the stack as drawn; without a canvas of the lifted layer's own there are none. */
+  /** Takes the still of the lifted layer as drawn; without a canvas of its own there is none. */
   const take = useCallback(() => {
     const { stage, frame, space, stack } = latest.current;
     const parts = stage.current?.getLayers() ?? [];
-    const canvases = STACK_PARTS.map((part) => parts.filter((layer) => layer.name() === part).map((layer) => layer.getNativeCanvasElement()));
-    const shown = canvases.every((part, index) => {
-      const still = stills[index];
-      if (part.length) return still?.show(part) ?? false;
-      still?.clear();
-      return true;
-    });
-    if (!canvases[1]?.length || !shown) {
-      state.phase = 'idle';
-      return stills.forEach((still) => still.clear());
-    }
-    // The lifted layer shows only within the stack's box, as the stack's clip draws it.
-    const { left, top, right, bottom } = stackBox(session.view, stack);
+    const part = (name: (typeof STACK_PARTS)[number]) => parts.find((layer) => layer.name() === name);
+    const liftedPart = part('lifted');
+    const node = state.target && liftedPart?.findOne(`#${layerNodeId(state.target)}`);
+    const element = lifted.current;
     const clip = box.current;
-    if (clip) {
-      Object.assign(clip.style, { left: `${space.width / 2 + left}px`, top: `${space.height / 2 + top}px`, width: `${right - left}px`, height: `${bottom - top}px` });
-      if (lifted.current) Object.assign(lifted.current.style, { left: `${-space.width / 2 - left}px`, top: `${-space.height / 2 - top}px` });
+    const context = element?.getContext('bitmaprenderer');
+    if (!liftedPart || !node || !element || !clip || !context) {
+      state.phase = 'idle';
+      return;
     }
+    const canvas = liftedPart.getNativeCanvasElement();
+    const ratio = liftedPart.getCanvas().getPixelRatio();
+    const covered = coveredBy(node, canvas, space, ratio);
+    const still = covered && new OffscreenCanvas(covered.width, covered.height);
+    if (covered && still) {
+      still.getContext('2d')?.drawImage(canvas, covered.left, covered.top, covered.width, covered.height, 0, 0, covered.width, covered.height);
+      context.transferFromImageBitmap(still.transferToImageBitmap());
+    } else context.transferFromImageBitmap(null);
+    // The still shows only within the stack's box, as the stack's clip draws the layer.
+    const { left, top, right, bottom } = stackBox(session.view, stack);
+    const boxLeft = space.width / 2 + left;
+    const boxTop = space.height / 2 + top;
+    Object.assign(clip.style, { left: `${boxLeft}px`, top: `${boxTop}px`, width: `${right - left}px`, height: `${bottom - top}px` });
+    const at = covered ?? { left: 0, top: 0, width: 0, height: 0 };
+    Object.assign(element.style, {
+      left: `${at.left / ratio - boxLeft}px`,
+      top: `${at.top / ratio - boxTop}px`,
+      width: `${at.width / ratio}px`,
+      height: `${at.height / ratio}px`,
+    });
+    state.hidden = canvas;
+    canvas.style.visibility = 'hidden';
+    // The canvases under and over show as they are unless a still of each, taken while idle, can stand in.
+    for (const [name, standIn] of [
+      ['below', below.current],
+      ['above', above.current],
+    ] as const) {
+      const layer = part(name);
+      const bitmap = layer && !state.standing.has(layer) ? stills.claim(layer) : undefined;
+      const context = standIn?.getContext('bitmaprenderer');
+      if (!layer || !bitmap || !standIn || !context) {
+        bitmap?.close();
+        continue;
+      }
+      context.transferFromImageBitmap(bitmap);
+      standIn.classList.add('standing');
+      layer.getNativeCanvasElement().style.visibility = 'hidden';
+      state.standing.set(layer, standIn);
+    }
+    state.raised = part('above')?.getNativeCanvasElement();
+    if (state.raised) state.raised.style.zIndex = '2';
     state.phase = 'shown';
     state.moved = { x: 0, y: 0 };
     place();
     frame.current?.classList.add('dragging');
   }, [session, state, stills, place]);
 
-  /** A ref for each of the stage's layers, to hear when the moved layer has drawn. */
+  /** A canvas under or over the lifted layer drew: it shows itself again, in the same frame, in its still's place. */
+  const unstand = useCallback(
+    (layer: Konva.Layer) => {
+      const standIn = state.standing.get(layer);
+      if (!standIn) return;
+      state.standing.delete(layer);
+      layer.getNativeCanvasElement().style.visibility = '';
+      standIn.classList.remove('standing');
+      standIn.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+    },
+    [state],
+  );
+
+  /** A ref for each of the stage's layers, to hear when the moved layer has drawn, and to let it draw in part. */
   const trackLayer = useCallback(
     (layer: Konva.Layer | null) => {
       if (!layer) return;
+      const undraw = drawInRegions(layer);
       layer.on('draw.drag', () => {
         if (latest.current.fullImages.capturing) return;
+        if (layer.name() !== 'lifted') {
+          unstand(layer);
+          stills.drew(layer);
+        }
         if (state.phase === 'waiting') queueMicrotask(() => state.phase === 'waiting' && take());
         else if (state.phase === 'settling') queueMicrotask(() => state.phase === 'settling' && drop());
       });
-      return () => void layer.off('draw.drag');
+      return () => {
+        undraw();
+        unstand(layer);
+        stills.forget(layer);
+        layer.off('draw.drag');
+      };
     },
-    [state, take, drop],
+    [state, stills, unstand, take, drop],
   );
 
   /**
@@ -119,7 +219,7 @@ export function useLayerDrag(options: DragOptions) {
     [state, place],
   );
 
-  /** The drag ends, or turns into what a drag is not: the layer draws where it was left, then the stills go. */
+  /** The drag ends, or turns into what a drag is not: the layer draws where it was left, then the still goes. */
   const end = useCallback(() => {
     const { phase, target, moved } = state;
     if (phase !== 'shown' || !target || (moved.x === 0 && moved.y === 0)) {
