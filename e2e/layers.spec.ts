@@ -183,6 +183,41 @@ test('a layer lifted from under another and over a third, then dropped, leaves t
   expect(expected(saved.colours), 'in the saved picture').toEqual([true, true, true, true]);
 });
 
+for (const lifted of ['the top one', 'the one under']) {
+  test(`two fingers put down at once after ${lifted} of two layers is dropped show both where they lie`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openEditor(page, 400, 300);
+    const { left, top } = await stackOnScreen(page, 400, 300);
+    // New glyphs lie at 128, 128 of the stack. The yellow one is moved right first; the blue one stays where it came.
+    const glyph = { x: left + 128 + 16, y: top + 128 + 16 };
+    const right = { x: glyph.x + 150, y: glyph.y };
+    await addEmoji(page, '😀');
+    await drag(page, { from: glyph, to: right, steps: 4 });
+    await addEmoji(page, '🥶');
+    const [from, to] = lifted === 'the top one' ? [glyph, { x: glyph.x, y: glyph.y + 120 }] : [right, { x: right.x, y: right.y + 120 }];
+    await drag(page, { from, to, steps: 6 });
+    const blue = lifted === 'the top one' ? to : glyph;
+    const yellow = lifted === 'the top one' ? right : to;
+    const isBlue = ([r, , b]: readonly number[]) => b > 150 && r < 120;
+    const isYellow = ([r, g, b]: readonly number[]) => r > 180 && g > 120 && b < 90;
+    const isWhite = (colour: readonly number[]) => colour.every((c) => c > 245);
+    const shown = async () => {
+      const [b, y, left] = await Promise.all([blue, yellow, from].map((point) => screenColour(page, point.x, point.y)));
+      return [isBlue(b), isYellow(y), isWhite(left)];
+    };
+    // Held still, away from both: the canvas shows a still of itself, which must hold the drop.
+    const held = await holdFingers(page, [
+      [
+        { x: glyph.x - 80, y: glyph.y - 80 },
+        { x: glyph.x + 80, y: glyph.y - 80 },
+      ],
+    ]);
+    await expect.poll(shown, { message: 'while two fingers are down' }).toEqual([true, true, true]);
+    await held.lift();
+    await expect.poll(shown, { message: 'after they lift' }).toEqual([true, true, true]);
+  });
+}
+
 test('a tapped emoji opens its sheet; Remove takes it off and undo brings it back', async ({ page }) => {
   await openEditor(page, 400, 300);
   await addEmoji(page);
