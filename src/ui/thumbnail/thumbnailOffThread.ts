@@ -7,13 +7,17 @@ let worker: Worker | undefined;
 let workerless = typeof Worker === 'undefined';
 let lastId = 0;
 const waiting = new Map<number, (reply: ThumbnailReply | undefined) => void>();
+/** Addresses the worker made that are still shown: they live only as long as it does. */
+let shown = 0;
 
 function thumbnailWorker(): Worker {
   if (!worker) {
     worker = new Worker(new URL('./thumbnailWorker.ts', import.meta.url), { type: 'module' });
     worker.addEventListener('message', (event: MessageEvent<ThumbnailReply>) => {
+      if ('url' in event.data) shown++;
       waiting.get(event.data.id)?.(event.data);
       waiting.delete(event.data.id);
+      endIfUnused();
     });
     worker.addEventListener('error', () => {
       worker = undefined;
@@ -23,6 +27,16 @@ function thumbnailWorker(): Worker {
     });
   }
   return worker;
+}
+
+/**
+ * A worker holds memory of its own, which the next screen may need: once nothing it made is shown and nothing waits,
+ * it ends, and the next thumbnail starts another.
+ */
+function endIfUnused(): void {
+  if (!worker || shown > 0 || waiting.size > 0) return;
+  worker.terminate();
+  worker = undefined;
 }
 
 /** An address of a thumbnail to show, and the way to let it go once it is no longer shown. */
@@ -50,6 +64,14 @@ export async function makeThumbnail(file: Blob, pixels: number, fit: ThumbnailFi
   if (!reply) return madeHere(file, pixels, fit);
   if ('failed' in reply) throw new Error('The picture could not be made into a thumbnail.');
   const { url } = reply;
-  // Only the worker that made an address can let it go.
-  return { url, release: () => worker?.postMessage({ release: url } satisfies ThumbnailRequest) };
+  let released = false;
+  // Only the worker that made an address can let it go; it is still there, since this address is still shown.
+  const release = () => {
+    if (released) return;
+    released = true;
+    shown--;
+    worker?.postMessage({ release: url } satisfies ThumbnailRequest);
+    endIfUnused();
+  };
+  return { url, release };
 }
