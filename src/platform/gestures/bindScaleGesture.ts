@@ -6,24 +6,27 @@ export interface ScaleGestureHandlers {
   onEnd?: (details: ScaleEndDetails) => void;
 }
 
-/** The part of a React pointer event the recogniser reads. */
-export interface GesturePointerEvent {
+/** The part of a pointer event the recogniser reads of a finger. */
+export interface GesturePoint {
   readonly pointerId: number;
   readonly clientX: number;
   readonly clientY: number;
+}
+
+/** A finger coming down, on the element that takes its later moves. */
+export interface GesturePointerEvent extends GesturePoint {
   readonly currentTarget: { setPointerCapture(pointerId: number): void };
 }
 
 export interface ScaleGestureProps {
   onPointerDown: (event: GesturePointerEvent) => void;
-  onPointerMove: (event: GesturePointerEvent) => void;
-  onPointerUp: (event: GesturePointerEvent) => void;
-  onPointerCancel: (event: GesturePointerEvent) => void;
+  onPointerMove: (event: GesturePoint) => void;
+  onPointerUp: (event: GesturePoint) => void;
+  onPointerCancel: (event: GesturePoint) => void;
   style: { touchAction: 'none' };
 }
 
-/** Hands a gesture's events to the handlers, in order. */
-export function emitScaleEvents(events: readonly ScaleGestureEvent[], handlers: ScaleGestureHandlers): void {
+function emit(events: readonly ScaleGestureEvent[], handlers: ScaleGestureHandlers): void {
   for (const event of events) {
     switch (event.type) {
       case 'start':
@@ -45,16 +48,16 @@ export function bindScaleGesture(gesture: ScaleGesture, handlers: () => ScaleGes
     onPointerDown(event) {
       // Capture keeps a finger's moves and its up coming here after it slides off the element.
       event.currentTarget.setPointerCapture(event.pointerId);
-      emitScaleEvents(gesture.down(event.pointerId, event.clientX, event.clientY), handlers());
+      emit(gesture.down(event.pointerId, event.clientX, event.clientY), handlers());
     },
     onPointerMove(event) {
-      emitScaleEvents(gesture.move(event.pointerId, event.clientX, event.clientY), handlers());
+      emit(gesture.move(event.pointerId, event.clientX, event.clientY), handlers());
     },
     onPointerUp(event) {
-      emitScaleEvents(gesture.up(event.pointerId), handlers());
+      emit(gesture.up(event.pointerId), handlers());
     },
     onPointerCancel(event) {
-      emitScaleEvents(gesture.cancel(event.pointerId), handlers());
+      emit(gesture.cancel(event.pointerId), handlers());
     },
     // Without it the browser claims touches for scrolling and zooming the page and cancels ours.
     style: { touchAction: 'none' },

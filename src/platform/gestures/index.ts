@@ -7,5 +7,5 @@ export {
   type ScaleStartDetails,
   type ScaleUpdateDetails,
 } from './scaleGesture';
-export { bindScaleGesture, type GesturePointerEvent, type ScaleGestureHandlers, type ScaleGestureProps } from './bindScaleGesture';
+export { bindScaleGesture, type GesturePoint, type GesturePointerEvent, type ScaleGestureHandlers, type ScaleGestureProps } from './bindScaleGesture';
 export { useScaleGesture, useScaleGestureOn } from './useScaleGesture';

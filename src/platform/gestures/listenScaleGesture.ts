@@ -1,4 +1,4 @@
-import { emitScaleEvents, type ScaleGestureHandlers } from './bindScaleGesture';
+import { bindScaleGesture, type ScaleGestureHandlers } from './bindScaleGesture';
 import type { ScaleGesture } from './scaleGesture';
 
 /**
@@ -6,29 +6,22 @@ import type { ScaleGesture } from './scaleGesture';
  * not a pass of the UI framework's event dispatch as well. Handlers are read at each event. Returns the undo.
  */
 export function listenScaleGesture(element: HTMLElement, gesture: ScaleGesture, handlers: () => ScaleGestureHandlers): () => void {
+  const feed = bindScaleGesture(gesture, handlers);
   const listeners: [type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel', listener: (event: PointerEvent) => void][] = [
-    [
-      'pointerdown',
-      (event) => {
-        // Capture keeps a finger's moves and its up coming here after it slides off the element.
-        element.setPointerCapture(event.pointerId);
-        emitScaleEvents(gesture.down(event.pointerId, event.clientX, event.clientY), handlers());
-      },
-    ],
+    ['pointerdown', (event) => feed.onPointerDown({ pointerId: event.pointerId, clientX: event.clientX, clientY: event.clientY, currentTarget: element })],
     [
       'pointermove',
       (event) => {
         // The element's finger moves are its own: bubbling on, each would cost a pass of every delegated listener above.
         event.stopPropagation();
-        emitScaleEvents(gesture.move(event.pointerId, event.clientX, event.clientY), handlers());
+        feed.onPointerMove(event);
       },
     ],
-    ['pointerup', (event) => emitScaleEvents(gesture.up(event.pointerId), handlers())],
-    ['pointercancel', (event) => emitScaleEvents(gesture.cancel(event.pointerId), handlers())],
+    ['pointerup', feed.onPointerUp],
+    ['pointercancel', feed.onPointerCancel],
   ];
-  // Without it the browser claims touches for scrolling and zooming the page and cancels ours.
   const touchAction = element.style.touchAction;
-  element.style.touchAction = 'none';
+  element.style.touchAction = feed.style.touchAction;
   for (const [type, listener] of listeners) element.addEventListener(type, listener);
   return () => {
     for (const [type, listener] of listeners) element.removeEventListener(type, listener);
