@@ -87,26 +87,21 @@ async function canvasCentre(page) {
 const canvasAttribute = (page, attribute) => page.locator('.editor-canvas').getAttribute(attribute);
 
 /**
+ * Fingers moving over the canvas's middle along a path, on the editor opened fresh on the photo.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} baseURL
  * @param {Buffer} photo
+ * @param {string} name
+ * @param {(centre: { x: number, y: number }) => TouchPoint[][]} path
+ * @param {(page: import('@playwright/test').Page) => Promise<string | undefined>} failure what went wrong, if the fingers did not move the view
  */
-export async function zoomFigures(browser, baseURL, photo) {
+async function canvasGestureFigures(browser, baseURL, photo, name, path, failure) {
   const { context, page } = await openEditorOn(browser, baseURL, photo);
   try {
-    const centre = await canvasCentre(page);
-    /** @param {number} distance @returns {TouchPoint[]} */
-    const fingers = (distance) => [
-      { id: 0, x: centre.x - distance / 2, y: centre.y },
-      { id: 1, x: centre.x + distance / 2, y: centre.y },
-    ];
-    const figures = await traced(page, 'zoom', (session) =>
-      touchPath(
-        session,
-        Array.from({ length: 121 }, (_, step) => fingers(60 + step * 1.5)),
-      ),
-    );
-    if (Number(await canvasAttribute(page, 'data-zoom')) < 3.9) throw new Error('The pinch did not zoom the canvas.');
+    const steps = path(await canvasCentre(page));
+    const figures = await traced(page, name, (session) => touchPath(session, steps));
+    const problem = await failure(page);
+    if (problem) throw new Error(problem);
     return figures;
   } finally {
     await context.close();
@@ -118,22 +113,37 @@ export async function zoomFigures(browser, baseURL, photo) {
  * @param {string} baseURL
  * @param {Buffer} photo
  */
-export async function panFigures(browser, baseURL, photo) {
-  const { context, page } = await openEditorOn(browser, baseURL, photo);
-  try {
-    const centre = await canvasCentre(page);
-    const figures = await traced(page, 'pan', (session) =>
-      touchPath(
-        session,
-        Array.from({ length: 121 }, (_, step) => [{ id: 0, x: centre.x - 60 + step, y: centre.y - 30 + step * 0.5 }]),
-      ),
-    );
-    if ((await canvasAttribute(page, 'data-pan')) === '0,0') throw new Error('The finger did not pan the canvas.');
-    return figures;
-  } finally {
-    await context.close();
-  }
-}
+export const zoomFigures = (browser, baseURL, photo) =>
+  canvasGestureFigures(
+    browser,
+    baseURL,
+    photo,
+    'zoom',
+    (centre) =>
+      Array.from({ length: 121 }, (_, step) => {
+        const distance = 60 + step * 1.5;
+        return [
+          { id: 0, x: centre.x - distance / 2, y: centre.y },
+          { id: 1, x: centre.x + distance / 2, y: centre.y },
+        ];
+      }),
+    async (page) => (Number(await canvasAttribute(page, 'data-zoom')) < 3.9 ? 'The pinch did not zoom the canvas.' : undefined),
+  );
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseURL
+ * @param {Buffer} photo
+ */
+export const panFigures = (browser, baseURL, photo) =>
+  canvasGestureFigures(
+    browser,
+    baseURL,
+    photo,
+    'pan',
+    (centre) => Array.from({ length: 121 }, (_, step) => [{ id: 0, x: centre.x - 60 + step, y: centre.y - 30 + step * 0.5 }]),
+    async (page) => ((await canvasAttribute(page, 'data-pan')) === '0,0' ? 'The finger did not pan the canvas.' : undefined),
+  );
 
 /**
  * @param {import('@playwright/test').Browser} browser
