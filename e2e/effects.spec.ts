@@ -102,7 +102,7 @@ test('opacity 0 returns the photo unchanged in every mode', async ({ page }) => 
   test.setTimeout(150_000);
   await openHalves(page);
   await still(page);
-  const canvas = (await page.locator('.editor-canvas canvas').first().boundingBox())!;
+  const canvas = (await page.locator('.editor-canvas').boundingBox())!;
   const before = await screenRgba(page, canvas);
   for (const mode of ['colorDodge', 'colorBurn', 'difference', 'exclusion', 'hue', 'overlay', 'saturation', 'softLight']) {
     await openEffects(page);

@@ -110,7 +110,7 @@ test('opacity 0 leaves the picture as it was in every mode', async ({ page }) =>
   test.setTimeout(120_000);
   await openHalves(page);
   await still(page);
-  const canvas = (await page.locator('.editor-canvas canvas').first().boundingBox())!;
+  const canvas = (await page.locator('.editor-canvas').boundingBox())!;
   const before = await screenRgba(page, canvas);
   for (const blend of BLENDS) {
     await openFilter(page);

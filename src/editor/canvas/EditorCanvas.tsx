@@ -13,6 +13,7 @@ import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import { STACK_PARTS, useLayerDrag } from './useLayerDrag';
+import { StagePresenter } from './stagePresenter';
 import { useStageFollow } from './useStageFollow';
 import './editorCanvas.css';
 import { useT } from '../../platform/i18n/I18n';
@@ -21,13 +22,15 @@ import { useT } from '../../platform/i18n/I18n';
  * The canvas: the photo fitted into the body between the app bar and the tool bar, turned, mirrored, panned and
  * zoomed, with the layer stack on it. The same nodes are captured at the photo's own size. The layer a finger moves
  * draws on a canvas of its own between the layers under and over it, which keep their pixels; while one finger drags it,
- * a still of it moves on the compositor between them instead, as do the drawn canvases while fingers pan or zoom.
+ * a still of it moves on the compositor between them instead. The screen shows pictures of the canvases as drawn, which
+ * fingers panning or zooming move on the compositor.
  */
 export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; onLayerTap: (layer: Layer) => void }) {
   const t = useT();
   const [body, space] = useElementSize<HTMLDivElement>();
   const frame = useRef<HTMLDivElement>(null);
-  const still = useRef<HTMLCanvasElement>(null);
+  const shown = useRef<HTMLDivElement>(null);
+  const presenter = useMemo(() => new StagePresenter(() => shown.current), []);
   const stage = useRef<Konva.Stage>(null);
   const fullImages = useMemo(() => new FullImages(), []);
   const layerContext = useMemo(() => ({ fullImages, sizes: new ContentSizes() }), [fullImages]);
@@ -40,20 +43,27 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const stackWidth = sideways ? canvasHeight : canvasWidth;
   const stackHeight = sideways ? canvasWidth : canvasHeight;
   const stack = { width: stackWidth, height: stackHeight };
-  const follow = useStageFollow({ session, frame, body, stage, still, space, stack, fullImages });
-  const drag = useLayerDrag({ session, frame, stage, space, stack, fullImages });
+  const follow = useStageFollow({ session, frame, body, stage, space, stack, fullImages });
+  const drag = useLayerDrag({ session, frame, stage, space, stack, fullImages, presenter });
   const { trackLayer: followLayer } = follow;
   const { trackLayer: dragLayer } = drag;
   const trackLayer = useCallback(
     (layer: Konva.Layer | null) => {
+      if (!layer) return;
+      // First, so that what hears of a draw after it finds the draw on screen.
+      layer.on('draw.present', () => {
+        if (!fullImages.capturing) presenter.drew(layer);
+      });
       const unfollow = followLayer(layer);
       const undrag = dragLayer(layer);
       return () => {
+        layer.off('draw.present');
+        presenter.forget(layer);
         unfollow?.();
         undrag?.();
       };
     },
-    [followLayer, dragLayer],
+    [followLayer, dragLayer, fullImages, presenter],
   );
   const drawn = follow.drawn;
   const mirror = drawn.flipAngle === 0 ? 1 : -1;
@@ -101,12 +111,10 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
             </LayerContext.Provider>
           </Stage>
         )}
-        <canvas ref={still} className="editor-canvas-still" style={{ width: space.width, height: space.height }} />
-        <canvas ref={drag.below} className="editor-canvas-drag editor-canvas-drag-under" style={{ width: space.width, height: space.height }} />
+        <div ref={shown} className="editor-canvas-shown-host" />
         <div ref={drag.box} className="editor-canvas-drag editor-canvas-drag-box">
           <canvas ref={drag.lifted} className="editor-canvas-drag" />
         </div>
-        <canvas ref={drag.above} className="editor-canvas-drag editor-canvas-drag-over" style={{ width: space.width, height: space.height }} />
       </div>
       {session.status.kind === 'loading' && (
         <div className="editor-canvas-status" role="progressbar" aria-label="Loading the photo">

@@ -1,10 +1,9 @@
 import type Konva from 'konva';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { drawNow } from './drawNow';
 
 /** A layer as Konva batches its draws: a change asks for a draw at the next frame unless one is asked for already. */
 function layer(name: string, log: string[], { waiting = false, onStage = true } = {}) {
-  const canvas = { name };
   const fake = {
     _waitingForDraw: waiting,
     changed() {
@@ -13,21 +12,14 @@ function layer(name: string, log: string[], { waiting = false, onStage = true } 
     },
     draw: () => void log.push(`${name} draws`),
     getStage: () => (onStage ? {} : null),
-    getNativeCanvasElement: () => canvas,
   };
   // drawNow reads only what this stand-in has.
   return { fake, layer: fake as unknown as Konva.Layer };
 }
 
 describe('drawNow', () => {
-  afterEach(() => void vi.unstubAllGlobals());
-
-  it('draws what the layout changed within the task and reads each drawn canvas, asking no frame for it', () => {
+  it('draws what the layout changed within the task, asking no frame for it', () => {
     const log: string[] = [];
-    vi.stubGlobal('createImageBitmap', (canvas: { name: string }) => {
-      log.push(`${canvas.name} read`);
-      return Promise.resolve({ close: () => undefined });
-    });
     const below = layer('below', log);
     const waiting = layer('waiting', log, { waiting: true });
     const gone = layer('gone', log, { onStage: false });
@@ -39,7 +31,7 @@ describe('drawNow', () => {
     });
 
     // A layer already waiting for a frame draws then; one the layout took off the stage does not draw.
-    expect(log).toEqual(['layout', 'below draws', 'below read']);
+    expect(log).toEqual(['layout', 'below draws']);
     expect([below.fake._waitingForDraw, waiting.fake._waitingForDraw]).toEqual([false, true]);
   });
 

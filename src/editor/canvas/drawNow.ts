@@ -1,9 +1,8 @@
 import type Konva from 'konva';
 
 /**
- * Lays layers out and draws them within this task, rasterised, so that the frame that shows them only hands them on.
- * Left to itself, Konva draws a changed layer at the next animation frame and the browser rasterises what the canvas
- * recorded when that frame is committed: both in a frame the screen waits for.
+ * Lays layers out and draws them within this task, so that the frame that shows them only hands their pictures on.
+ * Left to itself, Konva draws a changed layer at the next animation frame, in a frame the screen waits for.
  */
 export function drawNow(layers: readonly Konva.Layer[], layout: () => void): void {
   // Konva's mark of a draw asked of the next frame: while it is set, the layout's changes ask for none. A layer already
@@ -15,13 +14,5 @@ export function drawNow(layers: readonly Konva.Layer[], layout: () => void): voi
   } finally {
     for (const layer of idle) layer._waitingForDraw = false;
   }
-  for (const layer of idle) {
-    if (!layer.getStage()) continue;
-    layer.draw();
-    // Taking a picture of a canvas makes the browser rasterise it; a pixel is enough, and it moves no pixels off a GPU.
-    createImageBitmap(layer.getNativeCanvasElement(), 0, 0, 1, 1).then(
-      (pixel) => pixel.close(),
-      () => undefined,
-    );
-  }
+  for (const layer of idle) if (layer.getStage()) layer.draw();
 }

@@ -5,8 +5,8 @@ import type { Layer } from '../../data/layer';
 import type { FullImages } from '../../canvas/fullImages';
 import { layerNodeId } from '../../layers/layerNode';
 import type { EditorSession } from '../editorSession';
-import { IdleStills } from './idleStills';
 import { drawInRegions, redrawWhereLeaving } from './regionRedraw';
+import type { StagePresenter } from './stagePresenter';
 import { leavingLayers, stackSplit } from './stackSplit';
 import { stackBox, type Size } from './stageShift';
 
@@ -19,11 +19,9 @@ interface DragState {
   target: Layer | undefined;
   /** How far the lifted layer's still has moved on screen since it was taken. */
   moved: Point;
-  /** The lifted layer's canvas, hidden while its still shows; the canvas over it, raised over the still. */
-  hidden: HTMLCanvasElement | undefined;
-  raised: HTMLCanvasElement | undefined;
-  /** The canvases under and over whose stills stand in for them, each with the element showing its still. */
-  standing: Map<Konva.Layer, HTMLCanvasElement>;
+  /** The lifted layer's picture, hidden while its still shows; the picture over it, raised over the still. */
+  hidden: HTMLElement | undefined;
+  raised: HTMLElement | undefined;
 }
 
 interface DragOptions {
@@ -34,6 +32,7 @@ interface DragOptions {
   space: Size;
   stack: Size;
   fullImages: FullImages;
+  presenter: StagePresenter;
 }
 
 /** The part of a canvas a node covers, in the stage's pixels, whole canvas pixels, within the canvas. */
@@ -47,24 +46,20 @@ function coveredBy(node: Konva.Node, canvas: HTMLCanvasElement, space: Size, rat
 }
 
 /**
- * While one finger drags a layer, nothing draws on each move: a still of the lifted layer stands in for its canvas and
- * moves on the compositor within the stack's box, as a drag is a pure translation, between the canvases under and over
- * it, which keep their pixels. The browser sends a still to the compositor once, a drawing canvas on every frame, so
- * stills of those two, taken while the page was idle, stand in for them too when there are any. The lifted layer's
- * still holds only what the layer covers, copied once. When the finger lifts, the layer draws once where it was left and
- * the canvases take the stills' place in the same frame. Lifting a layer cuts the stack round it: the canvases it and
- * the layers over it leave draw again only where they were.
+ * While one finger drags a layer, nothing draws on each move: a still of the lifted layer stands in for its canvas's
+ * picture and moves on the compositor within the stack's box, as a drag is a pure translation, between the pictures of
+ * the canvases under and over it, which keep their pixels. The still holds only what the layer covers, copied once.
+ * When the finger lifts, the layer draws once where it was left and its picture takes the still's place in the same
+ * frame. Lifting a layer cuts the stack round it: the canvases it and the layers over it leave draw again only where
+ * they were.
  */
 export function useLayerDrag(options: DragOptions) {
   const latest = useRef(options);
   latest.current = options;
   const { session } = options;
-  const below = useRef<HTMLCanvasElement>(null);
   const lifted = useRef<HTMLCanvasElement>(null);
-  const above = useRef<HTMLCanvasElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 }, hidden: undefined, raised: undefined, standing: new Map() }), []);
-  const stills = useMemo(() => new IdleStills(), []);
+  const state = useMemo<DragState>(() => ({ phase: 'idle', target: undefined, moved: { x: 0, y: 0 }, hidden: undefined, raised: undefined }), []);
   // The layer lifted when the stage's nodes were last laid out, which is what its canvases hold.
   const laidOut = useRef(session.lifted);
   useLayoutEffect(() => {
@@ -105,7 +100,7 @@ export function useLayerDrag(options: DragOptions) {
 
   /** Takes the still of the lifted layer as drawn; without a canvas of its own there is none. */
   const take = useCallback(() => {
-    const { stage, frame, space, stack } = latest.current;
+    const { stage, frame, space, stack, presenter } = latest.current;
     const parts = stage.current?.getLayers() ?? [];
     const part = (name: (typeof STACK_PARTS)[number]) => parts.find((layer) => layer.name() === name);
     const liftedPart = part('lifted');
@@ -137,45 +132,16 @@ export function useLayerDrag(options: DragOptions) {
       width: `${at.width / ratio}px`,
       height: `${at.height / ratio}px`,
     });
-    state.hidden = canvas;
-    canvas.style.visibility = 'hidden';
-    // The canvases under and over show as they are unless a still of each, taken while idle, can stand in.
-    for (const [name, standIn] of [
-      ['below', below.current],
-      ['above', above.current],
-    ] as const) {
-      const layer = part(name);
-      const bitmap = layer && !state.standing.has(layer) ? stills.claim(layer) : undefined;
-      const context = standIn?.getContext('bitmaprenderer');
-      if (!layer || !bitmap || !standIn || !context) {
-        bitmap?.close();
-        continue;
-      }
-      context.transferFromImageBitmap(bitmap);
-      standIn.classList.add('standing');
-      layer.getNativeCanvasElement().style.visibility = 'hidden';
-      state.standing.set(layer, standIn);
-    }
-    state.raised = part('above')?.getNativeCanvasElement();
+    state.hidden = presenter.elementOf(liftedPart);
+    if (state.hidden) state.hidden.style.visibility = 'hidden';
+    const above = part('above');
+    state.raised = above && presenter.elementOf(above);
     if (state.raised) state.raised.style.zIndex = '2';
     state.phase = 'shown';
     state.moved = { x: 0, y: 0 };
     place();
     frame.current?.classList.add('dragging');
-  }, [session, state, stills, place]);
-
-  /** A canvas under or over the lifted layer drew: it shows itself again, in the same frame, in its still's place. */
-  const unstand = useCallback(
-    (layer: Konva.Layer) => {
-      const standIn = state.standing.get(layer);
-      if (!standIn) return;
-      state.standing.delete(layer);
-      layer.getNativeCanvasElement().style.visibility = '';
-      standIn.classList.remove('standing');
-      standIn.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
-    },
-    [state],
-  );
+  }, [session, state, place]);
 
   /** A ref for each of the stage's layers, to hear when the moved layer has drawn, and to let it draw in part. */
   const trackLayer = useCallback(
@@ -184,21 +150,15 @@ export function useLayerDrag(options: DragOptions) {
       const undraw = drawInRegions(layer);
       layer.on('draw.drag', () => {
         if (latest.current.fullImages.capturing) return;
-        if (layer.name() !== 'lifted') {
-          unstand(layer);
-          stills.drew(layer);
-        }
         if (state.phase === 'waiting') queueMicrotask(() => state.phase === 'waiting' && take());
         else if (state.phase === 'settling') queueMicrotask(() => state.phase === 'settling' && drop());
       });
       return () => {
         undraw();
-        unstand(layer);
-        stills.forget(layer);
         layer.off('draw.drag');
       };
     },
-    [state, stills, unstand, take, drop],
+    [state, take, drop],
   );
 
   /**
@@ -230,5 +190,5 @@ export function useLayerDrag(options: DragOptions) {
     session.edited(target);
   }, [session, state, drop]);
 
-  return { trackLayer, shift, end, below, lifted, above, box };
+  return { trackLayer, shift, end, lifted, box };
 }

@@ -6,7 +6,6 @@ import type { EditorSession } from '../editorSession';
 import type { ViewTransform } from '../viewTransform';
 import { drawNow } from './drawNow';
 import { stageShift, type Size } from './stageShift';
-import { StageStill } from './stageStill';
 import { taskAfterFrame } from './taskAfterFrame';
 
 interface FollowState {
@@ -16,12 +15,8 @@ interface FollowState {
   drawn: ViewTransform;
   /** The view the last committed render laid the nodes out for; the next draw paints it. */
   committed: ViewTransform;
-  /** The view the screen shows, moved: the stage's canvases' or, while following, their still's. */
+  /** The view the stage's canvases were drawn for, which the screen shows moved to the current view. */
   painted: ViewTransform;
-  /** True while the still stands in for the canvases. */
-  stillShown: boolean;
-  /** Tells the still last taken from any taken or dropped since. */
-  stillTicket: number;
   /** True while the work after the stage's draws waits for all its layers to have drawn. */
   afterDraw: boolean;
   /** Cancels the draw for the view the fingers left, while it waits for its task. */
@@ -33,24 +28,22 @@ interface FollowState {
 
 interface FollowOptions {
   session: EditorSession;
-  /** What moves on screen: the stage and its still. */
+  /** What moves on screen: the pictures of the stage's canvases. */
   frame: RefObject<HTMLDivElement | null>;
   body: RefObject<HTMLDivElement | null>;
   stage: RefObject<Konva.Stage | null>;
-  still: RefObject<HTMLCanvasElement | null>;
   space: Size;
   stack: Size;
   fullImages: FullImages;
 }
 
-const isStill = (shift: ReturnType<typeof stageShift>) => shift !== undefined && shift.scale === 1 && shift.x === 0 && shift.y === 0;
+const isUnmoved = (shift: ReturnType<typeof stageShift>) => shift !== undefined && shift.scale === 1 && shift.x === 0 && shift.y === 0;
 
 /**
- * While fingers pan or zoom the canvas, the stage is not drawn again on each move: a still of its canvases, as last
- * painted, is moved and scaled on the compositor to where the current view shows the stack. When the fingers lift, the
- * stage draws the view they left in a task of its own after the next frame, rasterised there, and the canvases take
- * the still's place in the frame after. Should a move bring into view what the still never held, the stage draws for
- * the view then and the still is taken again.
+ * While fingers pan or zoom the canvas, the stage is not drawn again on each move: the pictures of its canvases, as
+ * last drawn, are moved and scaled on the compositor to where the current view shows the stack. When the fingers lift,
+ * the stage draws the view they left in a task of its own after the next frame, and the new pictures show in place in
+ * the frame after. Should a move bring into view what the pictures never held, the stage draws for the view then.
  * Returns the view to lay the stage out for, a ref for each of its layers, and the gesture's begin and end.
  */
 export function useStageFollow(options: FollowOptions) {
@@ -63,8 +56,6 @@ export function useStageFollow(options: FollowOptions) {
       drawn: session.view,
       committed: session.view,
       painted: session.view,
-      stillShown: false,
-      stillTicket: 0,
       afterDraw: false,
       settling: undefined,
       version: 0,
@@ -72,45 +63,16 @@ export function useStageFollow(options: FollowOptions) {
     }),
     [session],
   );
-  const still = useMemo(() => new StageStill(() => latest.current.still.current), []);
 
   /** Moves what is painted to show the current view, and tells the view on the canvas's attributes. */
   const show = useCallback(() => {
     const { frame, body, space, stack } = latest.current;
     const shift = stageShift(state.painted, session.view, space, stack);
-    if (frame.current) frame.current.style.transform = !shift || isStill(shift) ? '' : `translate(${shift.x}px, ${shift.y}px) scale(${shift.scale})`;
+    if (frame.current) frame.current.style.transform = !shift || isUnmoved(shift) ? '' : `translate(${shift.x}px, ${shift.y}px) scale(${shift.scale})`;
     const { view } = session;
     body.current?.setAttribute('data-zoom', String(view.zoom));
     body.current?.setAttribute('data-pan', `${view.panX},${view.panY}`);
   }, [session, state]);
-
-  /** Shows a still of the stage's canvases as they are, in their place; `taken` runs once it is shown, or cannot be. */
-  const takeStill = useCallback(
-    (taken: () => void) => {
-      const canvases = (latest.current.stage.current?.getLayers().filter((layer) => layer.isVisible()) ?? []).map((layer) => layer.getNativeCanvasElement());
-      const ticket = ++state.stillTicket;
-      const shown = (stillShown: boolean) => {
-        // Dropped or taken again meanwhile.
-        if (ticket !== state.stillTicket) return void (state.stillShown || still.clear());
-        state.stillShown = stillShown;
-        latest.current.frame.current?.classList.toggle('still', stillShown);
-        taken();
-      };
-      // One canvas, as when no layer is lifted, is shown as it is: composing a copy of it takes a long task.
-      const [only] = canvases;
-      if (canvases.length === 1 && only) void still.showCanvas(only).then(shown);
-      else shown(still.show(canvases));
-    },
-    [state, still],
-  );
-
-  const dropStill = useCallback(() => {
-    state.stillTicket++;
-    if (!state.stillShown) return;
-    state.stillShown = false;
-    latest.current.frame.current?.classList.remove('still');
-    still.clear();
-  }, [state, still]);
 
   const subscribe = useCallback(
     (notify: () => void) => {
@@ -136,19 +98,12 @@ export function useStageFollow(options: FollowOptions) {
     state.committed = drawn;
   });
 
-  // Runs once the stage's layers have all drawn, before the frame that shows them: while following, the still is taken
-  // again from the new drawing and moved from there once it shows; after, the canvases take the still's place.
+  // Runs once the stage's layers have all drawn, before the frame that shows them: they are moved from where drawn.
   const drawnAll = useCallback(() => {
     state.afterDraw = false;
-    const painted = state.committed;
-    const moveFrom = () => {
-      state.painted = painted;
-      show();
-    };
-    if (state.following) return takeStill(moveFrom);
-    dropStill();
-    moveFrom();
-  }, [state, takeStill, dropStill, show]);
+    state.painted = state.committed;
+    show();
+  }, [state, show]);
 
   /** A ref for each of the stage's layers, to hear when it draws on screen. */
   const trackLayer = useCallback(
@@ -170,14 +125,14 @@ export function useStageFollow(options: FollowOptions) {
     state.settling = undefined;
     const { stage, space, stack } = latest.current;
     if (state.following) return;
-    if (isStill(stageShift(state.painted, session.view, space, stack))) return dropStill();
+    if (isUnmoved(stageShift(state.painted, session.view, space, stack))) return;
     drawNow(stage.current?.getLayers() ?? [], () =>
       flushSync(() => {
         state.version++;
         state.redraw.forEach((redraw) => redraw());
       }),
     );
-  }, [session, state, dropStill]);
+  }, [session, state]);
 
   const begin = useCallback(() => {
     state.settling?.();
@@ -185,13 +140,12 @@ export function useStageFollow(options: FollowOptions) {
     state.following = true;
     // The nodes stay laid out as they are: a draw the last fingers left may not have run yet.
     state.drawn = state.committed;
-    if (!state.stillShown) takeStill(show);
-  }, [state, takeStill, show]);
+  }, [state]);
 
   const end = useCallback(() => {
     if (!state.following) return;
     state.following = false;
-    // Until the stage has drawn the view the fingers reached, the still stays where they moved it.
+    // Until the stage has drawn the view the fingers reached, its pictures stay where they moved them.
     state.settling = taskAfterFrame(settle);
   }, [state, settle]);
 
