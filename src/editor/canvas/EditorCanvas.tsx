@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Group, Layer as KonvaLayer, Stage } from 'react-konva';
 import type { Layer } from '../../data/layer';
 import { ContentSizes } from '../../layers/contentSizes';
@@ -13,6 +13,7 @@ import { LayerStack } from './LayerStack';
 import { stackSplit } from './stackSplit';
 import { useCanvasGestures } from './useCanvasGestures';
 import { STACK_PARTS, useLayerDrag } from './useLayerDrag';
+import { stackBox } from './stageShift';
 import { StagePresenter } from './stagePresenter';
 import { useStageFollow } from './useStageFollow';
 import './editorCanvas.css';
@@ -45,6 +46,11 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const stack = { width: stackWidth, height: stackHeight };
   const follow = useStageFollow({ session, frame, body, stage, space, stack, fullImages });
   const drag = useLayerDrag({ session, frame, stage, space, stack, fullImages, presenter });
+  // What the stage's nodes are laid out for, which its canvases draw.
+  const laidOut = useRef({ view: follow.drawn, space, stack });
+  useLayoutEffect(() => {
+    laidOut.current = { view: follow.drawn, space, stack };
+  });
   const { trackLayer: followLayer } = follow;
   const { trackLayer: dragLayer } = drag;
   const trackLayer = useCallback(
@@ -52,7 +58,10 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
       if (!layer) return;
       // First, so that what hears of a draw after it finds the draw on screen.
       layer.on('draw.present', () => {
-        if (!fullImages.capturing) presenter.drew(layer);
+        if (fullImages.capturing) return;
+        const { view, space, stack } = laidOut.current;
+        const box = stackBox(view, stack);
+        presenter.drew(layer, { x: space.width / 2 + box.left, y: space.height / 2 + box.top, width: box.right - box.left, height: box.bottom - box.top });
       });
       const unfollow = followLayer(layer);
       const undrag = dragLayer(layer);
