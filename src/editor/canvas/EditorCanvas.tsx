@@ -15,7 +15,7 @@ import { useCanvasGestures } from './useCanvasGestures';
 import { STACK_PARTS, useLayerDrag } from './useLayerDrag';
 import { stackBox } from './stageShift';
 import { StagePresenter } from './stagePresenter';
-import { useStageFollow } from './useStageFollow';
+import { tellView, useStageFollow } from './useStageFollow';
 import './editorCanvas.css';
 import { useT } from '../../platform/i18n/I18n';
 
@@ -50,6 +50,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   const laidOut = useRef({ view: follow.drawn, space, stack });
   useLayoutEffect(() => {
     laidOut.current = { view: follow.drawn, space, stack };
+    if (body.current) tellView(body.current, session.view);
   });
   const { trackLayer: followLayer } = follow;
   const { trackLayer: dragLayer } = drag;
@@ -101,7 +102,7 @@ export function EditorCanvas({ session, onLayerTap }: { session: EditorSession; 
   useCanvasGestures({ session, sizes: layerContext.sizes, body, stackWidth, stackHeight, onLayerTap, follow, drag });
 
   return (
-    <div ref={body} className="editor-canvas gesture-surface" data-zoom={view.zoom} data-pan={`${view.panX},${view.panY}`}>
+    <div ref={body} className="editor-canvas gesture-surface">
       <div ref={frame} className="editor-canvas-stage">
         {space.width > 0 && session.ready && (
           <Stage ref={stage} width={space.width} height={space.height}>

@@ -45,14 +45,15 @@ export class StagePresenter {
     const top = Math.max(0, Math.floor((within.y - EDGE) * ratio));
     const width = Math.min(canvas.width, Math.ceil((within.x + within.width + EDGE) * ratio)) - left;
     const height = Math.min(canvas.height, Math.ceil((within.y + within.height + EDGE) * ratio)) - top;
-    const place = { left: `${left / ratio}px`, top: `${top / ratio}px`, width: `${Math.max(0, width) / ratio}px`, height: `${Math.max(0, height) / ratio}px` };
-    for (const [name, value] of Object.entries(place) as [keyof typeof place, string][]) if (element.style[name] !== value) element.style[name] = value;
     if (width <= 0 || height <= 0) context.transferFromImageBitmap(null);
     else {
       const copy = new OffscreenCanvas(width, height);
       copy.getContext('2d')?.drawImage(canvas, left, top, width, height, 0, 0, width, height);
       context.transferFromImageBitmap(copy.transferToImageBitmap());
     }
+    // Last: a change to the page asks for a frame at once, which the copy would hold up.
+    const place = { left: `${left / ratio}px`, top: `${top / ratio}px`, width: `${Math.max(0, width) / ratio}px`, height: `${Math.max(0, height) / ratio}px` };
+    for (const [name, value] of Object.entries(place) as [keyof typeof place, string][]) if (element.style[name] !== value) element.style[name] = value;
     order(host, stage, this.shown);
   }
 

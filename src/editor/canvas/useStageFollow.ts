@@ -37,6 +37,15 @@ interface FollowOptions {
   fullImages: FullImages;
 }
 
+/**
+ * Tells the view on the canvas's attributes, writing only what changed: a written attribute asks for a frame, which
+ * the stage's draw after the fingers lift would then hold up.
+ */
+export function tellView(element: HTMLElement, view: ViewTransform): void {
+  const told = { 'data-zoom': String(view.zoom), 'data-pan': `${view.panX},${view.panY}` };
+  for (const [name, value] of Object.entries(told)) if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
 const isUnmoved = (shift: ReturnType<typeof stageShift>) => shift !== undefined && shift.scale === 1 && shift.x === 0 && shift.y === 0;
 
 /**
@@ -69,9 +78,7 @@ export function useStageFollow(options: FollowOptions) {
     const { frame, body, space, stack } = latest.current;
     const shift = stageShift(state.painted, session.view, space, stack);
     if (frame.current) frame.current.style.transform = !shift || isUnmoved(shift) ? '' : `translate(${shift.x}px, ${shift.y}px) scale(${shift.scale})`;
-    const { view } = session;
-    body.current?.setAttribute('data-zoom', String(view.zoom));
-    body.current?.setAttribute('data-pan', `${view.panX},${view.panY}`);
+    if (body.current) tellView(body.current, session.view);
   }, [session, state]);
 
   const subscribe = useCallback(
