@@ -30,18 +30,19 @@ function whenStill(element: Element): Promise<unknown> {
  * Which rows of a scrolling grid are built. Laying out and painting a row of emoji takes a phone a good part of a
  * frame (the emoji font's glyphs above all), so one row is built at a time: a row in view on the next frame, any other when
  * the page is idle, nearest the view first, and not before the grid has come to rest on screen, so that building
- * never competes with the sheet sliding in. The `firstRows`, which fill the view the grid opens on, are there from
- * the start. `still`: the grid has come to rest.
+ * never competes with the sheet sliding in. None is there at first: the grid opens in the frame of the tap that opened
+ * it, and the rows of its view come in the frames after, while the sheet rises from below the screen, from its top
+ * row, the first to come into sight, down. `still`: the grid has come to rest.
  */
 export function useRowsBuilt(
   grid: RefObject<HTMLElement | null>,
   rowCount: number,
   rowHeight: number,
-  firstRows: number,
 ): { built: readonly boolean[]; still: boolean; onScroll: () => void } {
-  const [built, setBuilt] = useState<readonly boolean[]>(() => Array.from({ length: rowCount }, (_, row) => row < firstRows));
+  const [built, setBuilt] = useState<readonly boolean[]>(() => Array.from({ length: rowCount }, () => false));
   const [still, setStill] = useState(false);
-  const viewMissing = useRef(false);
+  // The view the grid opens on is missing all its rows.
+  const viewMissing = useRef(true);
   const step = useRef<() => void>(() => undefined);
   const scheduled = useRef<{ cancel: Cancel; soon: boolean } | undefined>(undefined);
 
