@@ -37,8 +37,8 @@ function whenStill(element: Element): Promise<unknown> {
  * that building never competes with the sheet sliding in. None is there at first: the grid opens in the frame of the
  * tap that opened it, and the rows of its view come in the tasks after its first layout, while the sheet rises from
  * below the screen, from its top row, the first to come into sight, down. The view is known from the grid's size as
- * last laid out and its scroll position as last scrolled, never read between a row's building and its layout, which
- * would lay the row out there and then. `still`: the grid has come to rest.
+ * last laid out and its scroll position as last scrolled: building a row reads no layout, which would lay out the row
+ * built before it there and then, outside a frame. `still`: the grid has come to rest.
  */
 export function useRowsBuilt(
   grid: RefObject<HTMLElement | null>,
