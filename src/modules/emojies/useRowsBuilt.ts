@@ -5,6 +5,13 @@ import { nextRow, viewMissesRows } from './rowOrder';
 /** A late idle period still builds the next row: the list fills up even when the page is never idle. */
 const IDLE_TIMEOUT_MS = 250;
 
+/**
+ * Missing rows of the view are built two at a time: a view of six fills in half the frames, most often before the
+ * sheet has come to rest, when every frame the main thread is late with is one the screen waits for, and a step is
+ * still a small part of a frame's work.
+ */
+const VIEW_ROWS_AT_ONCE = 2;
+
 type Cancel = () => void;
 
 /**
@@ -32,13 +39,14 @@ function whenStill(element: Element): Promise<unknown> {
 
 /**
  * Which rows of a scrolling grid are built. Laying out and painting a row of emoji takes a phone a good part of a
- * frame (the emoji font's glyphs above all), so one row is built at a time: a row in view as soon as the last one is
- * in, any other when the page is idle, nearest the view first, and not before the grid has come to rest on screen, so
- * that building never competes with the sheet sliding in. None is there at first: the grid opens in the frame of the
- * tap that opened it, and the rows of its view come in the tasks after its first layout, while the sheet rises from
- * below the screen, from its top row, the first to come into sight, down. The view is known from the grid's size as
- * last laid out and its scroll position as last scrolled: building a row reads no layout, which would lay out the row
- * built before it there and then, outside a frame. `still`: the grid has come to rest.
+ * frame (the emoji font's glyphs above all), so rows are built a few at a time: those in view as soon as the last
+ * ones are in, any other, one by one, when the page is idle, nearest the view first, and not before the grid has come
+ * to rest on screen, so that building never competes with the sheet sliding in. None is there at first: the grid
+ * opens in the frame of the tap that opened it, and the rows of its view come in the tasks after its first layout,
+ * while the sheet rises from below the screen, from its top row, the first to come into sight, down. The view is
+ * known from the grid's size as last laid out and its scroll position as last scrolled: building a row reads no
+ * layout, which would lay out the rows built before it there and then, outside a frame. `still`: the grid has come to
+ * rest.
  */
 export function useRowsBuilt(
   grid: RefObject<HTMLElement | null>,
@@ -85,10 +93,16 @@ export function useRowsBuilt(
     step.current = () => {
       scheduled.current = undefined;
       const shown = view();
-      const row = shown && nextRow(built, shown);
-      if (shown === undefined || row === undefined) return;
+      if (shown === undefined) return;
       const next = built.slice();
-      next[row] = true;
+      const count = viewMissesRows(built, shown) ? VIEW_ROWS_AT_ONCE : 1;
+      let added = 0;
+      for (; added < count; added++) {
+        const row = nextRow(next, shown);
+        if (row === undefined || (added > 0 && (row < shown.first || row >= shown.end))) break;
+        next[row] = true;
+      }
+      if (added === 0) return;
       viewMissing.current = viewMissesRows(next, shown);
       setBuilt(next);
     };
