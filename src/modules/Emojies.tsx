@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { emojis } from '../data/emojis';
 import { EmojiLayerData } from '../data/layer';
 import { useRoute } from '../platform/navigator';
@@ -17,8 +17,8 @@ const BLOCK_ROWS = 6;
 
 /**
  * The emoji sheet: a tap closes it with a new emoji layer of size 32. Once the sheet has slid in, every row has its
- * place, so the list scrolls its whole length at once, but its emoji come a row at a time, those in view first (see
- * useRowsBuilt).
+ * place, so the list scrolls its whole length at once, but its emoji come a row at a time, those in view first, from
+ * the frame after the tap on (see useRowsBuilt).
  */
 export function Emojies() {
   const t = useT();
@@ -39,12 +39,12 @@ export function Emojies() {
 /** Keyed by its column count: other columns make other rows, built anew. */
 function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: string) => void }) {
   const rowHeight = useScreen().width / columns;
-  const rows = useMemo(() => Array.from({ length: Math.ceil(emojis.length / columns) }, (_, row) => emojis.slice(row * columns, (row + 1) * columns)), [columns]);
+  const rowCount = Math.ceil(emojis.length / columns);
   const grid = useRef<HTMLDivElement>(null);
-  const { built, still, onScroll } = useRowsBuilt(grid, rows.length, rowHeight, BLOCK_ROWS);
+  const { built, still, onScroll } = useRowsBuilt(grid, rowCount, rowHeight);
   const blocks: number[] = [];
-  for (let first = 0; first < rows.length; first += BLOCK_ROWS) blocks.push(first);
-  const blockRows = (first: number) => Math.min(rows.length, first + BLOCK_ROWS) - first;
+  for (let first = 0; first < rowCount; first += BLOCK_ROWS) blocks.push(first);
+  const blockRows = (first: number) => Math.min(rowCount, first + BLOCK_ROWS) - first;
   // Every block's place is a track of the grid, so the list has its whole length before any block exists. While the
   // sheet slides in only the first is there: a taller scroller makes that first frame slower to reach the screen.
   const tracks = (still ? blocks : blocks.slice(0, 1)).map((first) => `${blockRows(first) * rowHeight}px`).join(' ');
@@ -54,9 +54,10 @@ function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: strin
         (first, block) =>
           built.slice(first, first + BLOCK_ROWS).includes(true) && (
             <div key={first} className="emoji-block" style={{ gridRow: block + 1, gridAutoRows: rowHeight }}>
-              {rows
-                .slice(first, first + BLOCK_ROWS)
-                .map((row, index) => built[first + index] && <EmojiRow key={index} emojis={row} place={index + 1} columns={columns} onPick={onPick} />)}
+              {Array.from(
+                { length: blockRows(first) },
+                (_, index) => built[first + index] && <EmojiRow key={index} row={first + index} place={index + 1} columns={columns} onPick={onPick} />,
+              )}
             </div>
           ),
       )}
@@ -65,11 +66,11 @@ function EmojiGrid({ columns, onPick }: { columns: number; onPick: (emoji: strin
 }
 
 /** `place`: the row's line in its block, which keeps it there while rows above it are not built yet. */
-const EmojiRow = memo(function EmojiRow(props: { emojis: readonly string[]; place: number; columns: number; onPick: (emoji: string) => void }) {
-  const { emojis, place, columns, onPick } = props;
+const EmojiRow = memo(function EmojiRow(props: { row: number; place: number; columns: number; onPick: (emoji: string) => void }) {
+  const { row, place, columns, onPick } = props;
   return (
     <div className="emoji-row" style={{ gridRow: place, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-      {emojis.map((emoji, index) => (
+      {emojis.slice(row * columns, (row + 1) * columns).map((emoji, index) => (
         <button key={index} type="button" className="emoji-cell" aria-label={emoji} onClick={() => onPick(emoji)}>
           {emoji}
         </button>
