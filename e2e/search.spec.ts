@@ -109,7 +109,8 @@ test('the page opens on "Nature" with one request, one of the keys, the bar, the
   expect(first.width / first.height).toBeCloseTo(0.6, 1);
   expect(second.y).toBeCloseTo(first.y, 0);
   expect(fourth.x).toBeCloseTo(first.x, 0);
-  expect(await middleColour(page, photo(page, 2))).toEqual(colourOf(firstPicture('Nature') + 1));
+  // A picture reaches the screen some frames after its cell shows: the colour is read until it is there.
+  await expect.poll(() => middleColour(page, photo(page, 2))).toEqual(colourOf(firstPicture('Nature') + 1));
   await expectNoKeyShown(page, lines);
 
   await page.getByRole('button', { name: 'back' }).click();
@@ -180,7 +181,7 @@ test('photos without a full size leave empty cells in their places; the others k
   // Cells are named by their place in the grid, and each shows the picture of its own entry.
   for (const n of [1, 3, 5, 6]) {
     await expect(photo(page, n).locator('img')).toBeVisible();
-    expect(await middleColour(page, photo(page, n))).toEqual(colourOf(start + n - 1));
+    await expect.poll(() => middleColour(page, photo(page, n)), { message: `photo ${n}` }).toEqual(colourOf(start + n - 1));
   }
   // The empty cells stand in the second and fourth places.
   const filled = await cells(page).evaluateAll((items) => items.map((item) => item.querySelector('button') !== null));
